@@ -1,0 +1,93 @@
+import { Observable } from 'rxjs';
+
+/** A failure reported by the native side of a channel. */
+export class PlatformError extends Error {
+  constructor(
+    readonly code: string,
+    message?: string,
+    readonly details?: unknown,
+  ) {
+    super(message ?? code);
+    this.name = 'PlatformError';
+  }
+}
+
+/** Nothing answers this channel or method on this platform. */
+export class MissingPluginError extends Error {
+  constructor(channel: string, method: string) {
+    super(`No implementation found for method ${method} on channel ${channel}`);
+    this.name = 'MissingPluginError';
+  }
+}
+
+export type MethodHandler = (method: string, args: unknown) => Promise<unknown> | unknown;
+export type EventSink = (event: unknown) => void;
+/** Starts a stream into the sink; returns its cancel. */
+export type EventSource = (sink: EventSink, fail: (error: unknown) => void) => () => void;
+
+export interface ChannelBackend {
+  invoke(channel: string, method: string, args: unknown): Promise<unknown>;
+  listen(channel: string, sink: EventSink, fail: (error: unknown) => void): () => void;
+}
+
+/** The in-process side: the simulated native code of the web build registers here. */
+class LocalChannelHost implements ChannelBackend {
+  private methods = new Map<string, MethodHandler>();
+  private events = new Map<string, EventSource>();
+
+  setMethodHandler(channel: string, handler: MethodHandler | null): void {
+    if (handler) this.methods.set(channel, handler);
+    else this.methods.delete(channel);
+  }
+
+  setEventSource(channel: string, source: EventSource | null): void {
+    if (source) this.events.set(channel, source);
+    else this.events.delete(channel);
+  }
+
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    const handler = this.methods.get(channel);
+    if (!handler) throw new MissingPluginError(channel, method);
+    return handler(method, args);
+  }
+
+  listen(channel: string, sink: EventSink, fail: (error: unknown) => void): () => void {
+    const source = this.events.get(channel);
+    if (!source) {
+      fail(new MissingPluginError(channel, 'listen'));
+      return () => {};
+    }
+    return source(sink, fail);
+  }
+}
+
+export const localChannelHost = new LocalChannelHost();
+let backend: ChannelBackend = localChannelHost;
+
+/** A phone build installs the backend that speaks to its native code. */
+export function setChannelBackend(next: ChannelBackend): void {
+  backend = next;
+}
+
+export class MethodChannel {
+  constructor(readonly name: string) {}
+
+  invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
+    return backend.invoke(this.name, method, args ?? null) as Promise<T>;
+  }
+}
+
+export class EventChannel {
+  constructor(readonly name: string) {}
+
+  /** Each subscription starts its own native stream. */
+  receiveBroadcastStream(): Observable<unknown> {
+    return new Observable<unknown>((subscriber) =>
+      backend.listen(
+        this.name,
+        (event) => subscriber.next(event),
+        (error) => subscriber.error(error),
+      ),
+    );
+  }
+}

@@ -1,0 +1,123 @@
+// Key-value preferences: loaded whole at start-up, read synchronously, written through.
+
+export interface PreferencesBackend {
+  loadAll(): Promise<Record<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export function memoryPreferencesBackend(initial: Record<string, string> = {}): PreferencesBackend & { data: Record<string, string> } {
+  const data = { ...initial };
+  return {
+    data,
+    async loadAll() {
+      return { ...data };
+    },
+    async set(key, value) {
+      data[key] = value;
+    },
+    async remove(key) {
+      delete data[key];
+    },
+  };
+}
+
+/** Capacitor's store: the phone's own preferences, localStorage on the web. */
+export function capacitorPreferencesBackend(): PreferencesBackend {
+  const load = () => import('@capacitor/preferences').then((module) => module.Preferences);
+  return {
+    async loadAll() {
+      const store = await load();
+      const { keys } = await store.keys();
+      const out: Record<string, string> = {};
+      for (const key of keys) {
+        const { value } = await store.get({ key });
+        if (value !== null) out[key] = value;
+      }
+      return out;
+    },
+    async set(key, value) {
+      const store = await load();
+      await store.set({ key, value });
+    },
+    async remove(key) {
+      const store = await load();
+      await store.remove({ key });
+    },
+  };
+}
+
+type Stored = boolean | number | string;
+
+class PreferencesStore {
+  private values = new Map<string, Stored>();
+  private backend: PreferencesBackend = memoryPreferencesBackend();
+  private pending: Promise<void> = Promise.resolve();
+
+  async init(backend: PreferencesBackend): Promise<void> {
+    this.backend = backend;
+    const raw = await backend.loadAll();
+    this.values.clear();
+    for (const [key, text] of Object.entries(raw)) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (typeof parsed === 'boolean' || typeof parsed === 'number' || typeof parsed === 'string') this.values.set(key, parsed);
+      } catch {
+        this.values.set(key, text);
+      }
+    }
+  }
+
+  getBool(key: string): boolean {
+    return this.values.get(key) === true;
+  }
+
+  getInt(key: string): number {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  }
+
+  getString(key: string): string {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.write(key, Math.trunc(value));
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.chain(() => this.backend.remove(key));
+  }
+
+  /** Resolves when every write so far has reached the backend. */
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  private write(key: string, value: Stored): Promise<void> {
+    this.values.set(key, value);
+    return this.chain(() => this.backend.set(key, JSON.stringify(value)));
+  }
+
+  private chain(step: () => Promise<void>): Promise<void> {
+    const next = this.pending.then(step, step);
+    this.pending = next.catch(() => {});
+    return next;
+  }
+}
+
+export const preferences = new PreferencesStore();
