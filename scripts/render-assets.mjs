@@ -1,0 +1,71 @@
+// Renders the hand-drawn SVG artwork in assets/drawable-src/ to the PNG files the app loads
+// from the flavour's image folder. Each PNG is exactly the SVG's own width and height
+// (drawn at three times the design size), with a transparent background.
+//
+//   node scripts/render-assets.mjs            render every SVG
+//   node scripts/render-assets.mjs ic_info    render only the named ones (no extension)
+import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
+import { join, dirname, basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from './check-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const srcDir = join(root, 'assets', 'drawable-src');
+const outDir = join(root, 'public', 'packages', 'channel_ovek', 'assets', 'drawable');
+
+function svgSize(svg, file) {
+  const tag = svg.match(/<svg\b[^>]*>/);
+  if (!tag) throw new Error(`${file}: no <svg> element`);
+  const attr = (name) => {
+    const m = tag[0].match(new RegExp(`\\s${name}="([0-9.]+)(px)?"`));
+    return m ? Number(m[1]) : NaN;
+  };
+  const width = Math.round(attr('width'));
+  const height = Math.round(attr('height'));
+  if (!(width > 0 && height > 0)) throw new Error(`${file}: the <svg> element needs numeric width and height`);
+  return { width, height };
+}
+
+async function main() {
+  const only = new Set(process.argv.slice(2));
+  const files = readdirSync(srcDir)
+    .filter((f) => f.endsWith('.svg'))
+    .filter((f) => only.size === 0 || only.has(basename(f, '.svg')))
+    .sort();
+  if (files.length === 0) {
+    console.error('No SVG to render.');
+    process.exit(1);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('Chromium was not found: install it (apt-get install chromium) or set CHROME_PATH.');
+    process.exit(1);
+  }
+  mkdirSync(outDir, { recursive: true });
+
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const file of files) {
+      const svg = readFileSync(join(srcDir, file), 'utf8');
+      const { width, height } = svgSize(svg, file);
+      await page.setViewportSize({ width, height });
+      // The SVG is inlined so it renders with no file access; the page itself stays transparent.
+      await page.setContent(
+        `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}` +
+          `svg{display:block}</style></head><body>${svg}</body></html>`,
+      );
+      const out = join(outDir, `${basename(file, '.svg')}.png`);
+      await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+      console.log(`${file} -> ${width}x${height}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
