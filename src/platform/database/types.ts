@@ -1,0 +1,60 @@
+/** A value SQLite can store; always passed as a bound parameter. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+export type SqlArgs = readonly SqlValue[];
+/** One result row, keyed by column name. */
+export type Row = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  sql: string;
+  args?: SqlArgs;
+}
+
+/** An open connection. Calls are served one at a time, in the order they are made. */
+export interface Database {
+  readonly path: string;
+  execute(sql: string, args?: SqlArgs): Promise<void>;
+  query(sql: string, args?: SqlArgs): Promise<Row[]>;
+  /** Runs every statement in one transaction: either all of them take effect or none does. */
+  batch(statements: readonly SqlStatement[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Where and how connections are made: the OPFS worker in the browser, memory under Node. */
+export interface DatabaseEngine {
+  /** The directory that database files are placed in. */
+  readonly databasesPath: string;
+  /** Opens (creating if needed) the file at path. Rejects with a DatabaseOpenError. */
+  connect(path: string): Promise<Database>;
+}
+
+/** A statement failed, or the connection is gone. */
+export class DatabaseError extends Error {
+  /** SQLite's extended result code, when SQLite gave one. */
+  readonly code?: number;
+
+  constructor(message: string, options: { code?: number; cause?: unknown } = {}) {
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+    this.name = 'DatabaseError';
+    if (options.code !== undefined) this.code = options.code;
+  }
+}
+
+/**
+ * Why a database could not be opened:
+ * - unavailable: the browser gives no durable storage here (no OPFS, storage blocked, no workers);
+ * - busy: another tab of the app holds the storage;
+ * - version: the file's schema version is one this build cannot handle;
+ * - failed: anything else (a damaged file, a failing set-up statement).
+ */
+export type DatabaseOpenFailure = 'unavailable' | 'busy' | 'version' | 'failed';
+
+/** Opening failed. Nothing stored was changed or removed. */
+export class DatabaseOpenError extends Error {
+  readonly reason: DatabaseOpenFailure;
+
+  constructor(reason: DatabaseOpenFailure, message: string, options: { cause?: unknown } = {}) {
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+    this.name = 'DatabaseOpenError';
+    this.reason = reason;
+  }
+}
