@@ -51,6 +51,8 @@ export class AppNavigator {
   private builders = new Map<string, PageBuilder>();
   private entries: RouteEntry[] = [];
   private leavingEntries: RouteEntry[] = [];
+  // One array per change, so views that subscribe see a stable snapshot.
+  private visibleSnapshot: readonly RouteEntry[] = [];
   private listeners = new Set<StackListener>();
   private building: string | null = null;
   private rootBackHandler: ExitHandler = () => {};
@@ -80,7 +82,7 @@ export class AppNavigator {
 
   /** Entries to draw: the stack plus routes still sliding out. */
   get visibleEntries(): readonly RouteEntry[] {
-    return [...this.entries, ...this.leavingEntries];
+    return this.visibleSnapshot;
   }
 
   get top(): RouteEntry | undefined {
@@ -265,6 +267,7 @@ export class AppNavigator {
   }
 
   private emit(): void {
+    this.visibleSnapshot = [...this.entries, ...this.leavingEntries];
     for (const listener of [...this.listeners]) listener();
   }
 }

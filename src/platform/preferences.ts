@@ -24,26 +24,24 @@ export function memoryPreferencesBackend(initial: Record<string, string> = {}): 
 
 /** Capacitor's store: the phone's own preferences, localStorage on the web. */
 export function capacitorPreferencesBackend(): PreferencesBackend {
-  const load = () => import('@capacitor/preferences').then((module) => module.Preferences);
+  // Wrapped in an object: a Capacitor plugin proxy must never be resolved as a promise value.
+  const withStore = async <T>(use: (store: typeof import('@capacitor/preferences').Preferences) => Promise<T>): Promise<T> => {
+    const { Preferences } = await import('@capacitor/preferences');
+    return use(Preferences);
+  };
   return {
-    async loadAll() {
-      const store = await load();
-      const { keys } = await store.keys();
-      const out: Record<string, string> = {};
-      for (const key of keys) {
-        const { value } = await store.get({ key });
-        if (value !== null) out[key] = value;
-      }
-      return out;
-    },
-    async set(key, value) {
-      const store = await load();
-      await store.set({ key, value });
-    },
-    async remove(key) {
-      const store = await load();
-      await store.remove({ key });
-    },
+    loadAll: () =>
+      withStore(async (store) => {
+        const { keys } = await store.keys();
+        const out: Record<string, string> = {};
+        for (const key of keys) {
+          const { value } = await store.get({ key });
+          if (value !== null) out[key] = value;
+        }
+        return out;
+      }),
+    set: (key, value) => withStore((store) => store.set({ key, value })),
+    remove: (key) => withStore((store) => store.remove({ key })),
   };
 }
 

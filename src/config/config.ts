@@ -1,0 +1,48 @@
+import { Capacitor } from '@capacitor/core';
+import { GlobalConfig } from './global_config';
+import { preferences, capacitorPreferencesBackend, type PreferencesBackend } from '../platform/preferences';
+import { Loading } from '../platform/overlays';
+import { device } from '../platform/device';
+import { QnPlugin } from '../plugin/qn_plugin';
+import { AppIconUtils } from '../plugin/app_icon_utils';
+import { DBUtils } from '../db_manager/db_utils';
+import { BrickKit } from '../brick/brick_kit';
+import { installSimulatedNative } from '../native';
+
+export interface StartOptions {
+  preferencesBackend?: PreferencesBackend;
+}
+
+/** The start-up sequence; every awaited step finishes before the next begins. */
+export class Config {
+  static async init(startApp: () => void, options: StartOptions = {}): Promise<void> {
+    // 1. bind the toolkit: on the web the simulated native side answers the channels
+    if (!Capacitor.isNativePlatform()) installSimulatedNative();
+    // 2.
+    await preferences.init(options.preferencesBackend ?? capacitorPreferencesBackend());
+    // 3.
+    Config.initLoading();
+    // 4.
+    const flavor = await QnPlugin.getProductFlavor();
+    // 5.
+    await DBUtils.initDB();
+    // 6.
+    const config = GlobalConfig.initProductConfig(flavor);
+    // 7.
+    await GlobalConfig.onGetPackageInfo();
+    // 8.
+    BrickKit.init(`${config.assetPath}/drawable`, config.assetPath);
+    // 9.
+    await AppIconUtils.instance.initialize();
+    // 10.
+    startApp();
+    // 11. not waited for
+    void device.lockPortrait();
+    // 12.
+    void device.setStatusBar({ color: 'transparent', light: true });
+  }
+
+  static initLoading(): void {
+    Loading.ensure();
+  }
+}
