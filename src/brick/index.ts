@@ -1,0 +1,14 @@
+export { BrickKit } from './brick_kit';
+export * from './types';
+export * from './decoration';
+export * from './text_style';
+export { sizeCss, type LayoutParent } from './layout';
+export { UnsupportedError, ONLY_ONE_CHILD, NOT_OVERRIDABLE, selectSingleChild, type UIClickProps } from './ui_click';
+export { UIContainer, type UIContainerProps, type BoxProps } from './ui_container';
+export { UIRow, UIColumn, type UIFlexProps } from './ui_flex';
+export { UIStack, type UIStackProps } from './ui_stack';
+export { UIWrap, type UIWrapProps } from './ui_wrap';
+export { UIImage, ErrorIcon, type UIImageProps } from './ui_image';
+export { UIText, type UITextProps } from './ui_text';
+export { UISolidButton, type UISolidButtonProps } from './ui_solid_button';
+export { UIEmptyWidget } from './ui_empty_widget';

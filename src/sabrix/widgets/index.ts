@@ -1,0 +1,2 @@
+export * from './my_color';
+export * from './my_widgets';

@@ -1,0 +1,146 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { colorToCss, estimateBrightness, kAppTextColor, kWhite, type Color } from '../style/colors';
+import { asImageAssetPath } from '../style/assets';
+import { w, sp } from '../platform/screen';
+import { navigator } from '../platform/navigator';
+import { useOptionalRouteEntry } from './optional_route_entry';
+import { device } from '../platform/device';
+import { hideKeyboard } from '../utils/hide_keyboard';
+
+/** Status-bar icon brightness: light icons for dark bars, dark icons for light bars. */
+export type StatusBarIcons = 'light' | 'dark';
+
+export interface MyAppBarProps {
+  backgroundColor?: Color;
+  title?: string;
+  /** File name in the flavour's image folder; every page gives "icon_common_black_back.png". */
+  backIcon?: string;
+  /** Status-bar style; estimated from the background colour when absent. */
+  overlayStyle?: StatusBarIcons;
+}
+
+export interface AppBarLook {
+  icons: StatusBarIcons;
+  /** Colour of the title and the back icon. */
+  foreground: Color;
+}
+
+/** The given status-bar style, else light icons on a dark background and dark icons on a light one. */
+export function appBarLook(backgroundColor: Color, overlayStyle?: StatusBarIcons): AppBarLook {
+  const icons = overlayStyle ?? (estimateBrightness(backgroundColor) === 'dark' ? 'light' : 'dark');
+  return { icons, foreground: icons === 'light' ? kWhite : kAppTextColor };
+}
+
+/** Height the bar asks for when a page lays it out as its bar. */
+export const MY_APP_BAR_PREFERRED_HEIGHT = 56;
+
+/** Leaves the page unless it is the first route; the keyboard closes in every case. */
+export async function leavePageFromBar(entryId: string | null): Promise<void> {
+  hideKeyboard();
+  if (navigator.stack.length <= 1) return;
+  const entry = entryId ? navigator.stack.find((candidate) => candidate.id === entryId) : navigator.top;
+  if (!entry) return;
+  if (entry.willPop && !(await entry.willPop())) return;
+  navigator.remove(entry.id);
+}
+
+function useIsTopPage(entryId: string | null): boolean {
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => {
+      if (!entryId) return true;
+      const pages = navigator.stack.filter((entry) => entry.kind === 'page');
+      return pages[pages.length - 1]?.id === entryId;
+    },
+  );
+}
+
+/** The common title bar: a back button and a centred title, over the status bar. */
+export function MyAppBar(props: MyAppBarProps): ReactNode {
+  const background = props.backgroundColor ?? kWhite;
+  const look = appBarLook(background, props.overlayStyle);
+  const entry = useOptionalRouteEntry();
+  const entryId = entry?.id ?? null;
+  const isTop = useIsTopPage(entryId);
+  const title = props.title ?? '';
+
+  // The bar's status-bar style holds while its page is the top page.
+  useEffect(() => {
+    if (isTop) void device.setStatusBar({ color: 'transparent', light: look.icons === 'light' });
+  }, [isTop, look.icons]);
+
+  const tint = colorToCss(look.foreground);
+  const iconUrl = props.backIcon ? `url("${asImageAssetPath(props.backIcon)}")` : undefined;
+  return (
+    <div
+      data-app-bar=""
+      style={{
+        flexShrink: 0,
+        alignSelf: 'stretch',
+        backgroundColor: colorToCss(background),
+        transition: 'background-color 200ms',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+      }}
+    >
+      <div style={{ borderBottom: '0.5px solid transparent', position: 'relative', height: 48, display: 'flex', alignItems: 'center' }}>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{
+            position: 'absolute',
+            left: 48,
+            right: 48,
+            textAlign: title ? 'center' : 'left',
+            fontSize: sp(18),
+            fontWeight: 700,
+            color: tint,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </div>
+        <button
+          type="button"
+          aria-label="返回"
+          title="返回"
+          onClick={(event) => {
+            event.stopPropagation();
+            void leavePageFromBar(entryId);
+          }}
+          style={{
+            position: 'relative',
+            padding: 12,
+            margin: 0,
+            border: 0,
+            background: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <span
+            aria-hidden
+            data-back-icon={props.backIcon ?? ''}
+            style={{
+              display: 'block',
+              width: w(20),
+              height: w(20),
+              backgroundColor: iconUrl ? tint : undefined,
+              WebkitMaskImage: iconUrl,
+              maskImage: iconUrl,
+              WebkitMaskSize: 'contain',
+              maskSize: 'contain',
+              WebkitMaskRepeat: 'no-repeat',
+              maskRepeat: 'no-repeat',
+              WebkitMaskPosition: 'center',
+              maskPosition: 'center',
+            }}
+          />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { asImageAssetPath } from '../style/assets';
+import { dp, sp } from '../platform/screen';
+import { navigator } from '../platform/navigator';
+
+export interface NormalTitleBarProps {
+  title?: string;
+  /** Black back arrow and title; white otherwise. */
+  isBlack?: boolean;
+}
+
+/** Plain overlay bar of the result and detail pages: a back arrow at the left and a centred title. */
+export function NormalTitleBar(props: NormalTitleBarProps): ReactNode {
+  const isBlack = props.isBlack === true;
+  return (
+    <div
+      data-title-bar=""
+      style={{ position: 'relative', width: '100%', minHeight: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        className="normal-title-bar-back"
+        onClick={(event) => {
+          event.stopPropagation();
+          navigator.back();
+        }}
+        style={{
+          position: 'absolute',
+          left: dp(10),
+          top: '50%',
+          transform: 'translateY(-50%)',
+          width: 24,
+          height: 24,
+          padding: 0,
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        <img
+          src={asImageAssetPath(isBlack ? 'ic_left_black_back.png' : 'ic_left_white_back.png')}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: 24, height: 24 }}
+        />
+      </button>
+      <span role="heading" aria-level={1} style={{ fontSize: sp(18), fontWeight: 600, color: isBlack ? '#000' : '#fff' }}>
+        {props.title ?? ''}
+      </span>
+    </div>
+  );
+}
