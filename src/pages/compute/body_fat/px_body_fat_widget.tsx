@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { UIColumn } from '../../../brick';
+import { EdgeInsets } from '../../../brick/types';
+import { usePut, useObs } from '../../../platform/react';
+import { w } from '../../../platform/screen';
+import { kWhite } from '../../../style';
+import { hideKeyboard } from '../../../utils/hide_keyboard';
+import { WBWidget } from '../../../widgets/wb_widget';
+import { DIGITS_ONLY } from '../calculator/allow_characters_formatter';
+import { PXToolInputItem, PXToolValuePill } from '../calculator/px_tool_input_item';
+import { PXBodyFatLogic } from './px_body_fat_logic';
+import '../calculator/tool_test_hooks';
+
+const DIGIT_FORMATTERS = [DIGITS_ONLY];
+
+/** The body-mass calculator; onResult receives each computed index (kg/m²). */
+export function PXBodyFatWidget(props: { onResult?: (value: number) => void }): ReactNode {
+  const logic = usePut(() => new PXBodyFatLogic());
+  const bmi = useObs(logic.bmiText);
+  const onCompute = () => {
+    hideKeyboard();
+    const value = logic.computeBodyFat();
+    if (value > 0) props.onResult?.(value);
+  };
+  return (
+    <UIColumn mainAxisSize="min" crossAxisAlignment="stretch" margin={EdgeInsets.symmetric({ horizontal: w(16) })}>
+      <PXToolInputItem
+        label="我的身高(cm)"
+        hint="如：175cm"
+        controller={logic.heightController}
+        formatters={DIGIT_FORMATTERS}
+        maxLength={10}
+        inputMode="numeric"
+      />
+      <PXToolInputItem
+        label="我的体重(kg)"
+        hint="如：60kg"
+        controller={logic.weightController}
+        formatters={DIGIT_FORMATTERS}
+        maxLength={10}
+        inputMode="numeric"
+      />
+      {WBWidget.nextTitleButton(w(54), EdgeInsets.only({ top: w(40) }), onCompute, { color: kWhite, fontSize: w(16), fontWeight: 600 }, '计算')}
+      {bmi === '' ? null : <PXToolValuePill text={bmi} caption="我的BMI" captionAbove testId="body-mass-index" />}
+      {WBWidget.getVisibilityFeedView(EdgeInsets.symmetric({ vertical: w(16) }))}
+    </UIColumn>
+  );
+}

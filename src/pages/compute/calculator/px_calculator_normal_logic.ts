@@ -1,0 +1,7 @@
+import { NORMAL_KEY_MODELS } from '../engine/calculator_keys';
+import { PXCalculatorLogicBase } from './px_calculator_logic_base';
+
+/** The standard calculator: 20 keys. */
+export class PXCalculatorNormalLogic extends PXCalculatorLogicBase {
+  readonly keyModels = NORMAL_KEY_MODELS;
+}

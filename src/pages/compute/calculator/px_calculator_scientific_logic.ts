@@ -1,0 +1,11 @@
+import { SCIENTIFIC_KEY_MODELS } from '../engine/calculator_keys';
+import { PXCalculatorLogicBase } from './px_calculator_logic_base';
+
+/** The scientific calculator: 35 keys. */
+export class PXCalculatorScientificLogic extends PXCalculatorLogicBase {
+  readonly keyModels = SCIENTIFIC_KEY_MODELS;
+
+  override onClose(): void {
+    this.calculator.clear();
+  }
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { UIColumn } from '../../../brick';
+import { EdgeInsets } from '../../../brick/types';
+import { usePut } from '../../../platform/react';
+import { w } from '../../../platform/screen';
+import { WBWidget } from '../../../widgets/wb_widget';
+import { WORD_FIGURE_MAX_LENGTH } from '../capital/word_figure';
+import { PXToolInputItem, PXToolOutputItem } from '../calculator/px_tool_input_item';
+import { PXWordFigureLogic, WORD_FIGURE_FORMATTERS } from './px_word_figure_logic';
+import '../calculator/tool_test_hooks';
+
+/** The capital-figures converter. */
+export function PXWordFigureWidget(_props: Record<string, never>): ReactNode {
+  const logic = usePut(() => new PXWordFigureLogic());
+  return (
+    <UIColumn mainAxisSize="min" crossAxisAlignment="stretch" margin={EdgeInsets.symmetric({ horizontal: w(16) })}>
+      <PXToolInputItem
+        label="数字"
+        hint="如：10002"
+        controller={logic.numberController}
+        formatters={WORD_FIGURE_FORMATTERS}
+        maxLength={WORD_FIGURE_MAX_LENGTH}
+        inputMode="numeric"
+      />
+      <PXToolOutputItem label="大写数字" hint="显示结果：壹万零贰" source={logic.resultController} testId="word-figure-result" />
+      {WBWidget.getVisibilityFeedView(EdgeInsets.symmetric({ vertical: w(16) }))}
+    </UIColumn>
+  );
+}
