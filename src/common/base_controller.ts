@@ -1,0 +1,23 @@
+import { GlobalConfig } from '../config/global_config';
+import { Controller } from '../platform/controller';
+import { navigator } from '../platform/navigator';
+import { H5Type, H5UrlUtil } from '../sabrix/h5_url_util';
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+/** The public website-filing lookup site (a build setting). */
+const FILING_SITE_URL = env.VITE_FILING_SITE_URL || 'https://beian.miit.gov.cn/';
+
+/** Controller base with the content-page openers every controller inherits; each pushes the web page on top. */
+export abstract class BaseController extends Controller {
+  async onGotoAgreement(title?: string): Promise<void> {
+    void navigator.toNamed('/webView', { webUrl: H5UrlUtil.buildH5Url(H5Type.service, GlobalConfig.currentChannel), title: title ?? '用户协议' });
+  }
+
+  async onGotoPrivacy(): Promise<void> {
+    void navigator.toNamed('/webView', { webUrl: H5UrlUtil.buildH5Url(H5Type.policy, GlobalConfig.currentChannel), title: '隐私政策' });
+  }
+
+  onGotoWebpage(): void {
+    void navigator.toNamed('/webView', { webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false });
+  }
+}

@@ -1,0 +1,74 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MethodChannel, MissingPluginError, PlatformError } from '../../platform/channels';
+import { AD_CHANNEL, PLATFORM_VIEWS_CHANNEL, SimulatedAdSdk, type AdKind } from './ad_sdk';
+
+const sdk = new SimulatedAdSdk();
+const ads = new MethodChannel(AD_CHANNEL);
+const settle = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeAll(() => sdk.install(null));
+beforeEach(() => sdk.reset());
+
+describe('simulated SDK answers', () => {
+  it('offers the consent dialog until the user has agreed, unless the script decides', async () => {
+    await ads.invokeMethod('initAd', { isAgreement: false });
+    expect(await ads.invokeMethod('initAdForSplash')).toBe('showYinSi');
+    await ads.invokeMethod('acceptedAgreementForSplash', { isAgreement: true });
+    expect(await ads.invokeMethod('initAdForSplash')).toBe('startover');
+    sdk.splashDecision = 'wait';
+    expect(await ads.invokeMethod('initAdForSplash')).toBe('wait');
+  });
+
+  it('answers as scripted: a fixed answer, a platform error, a missing method, or never', async () => {
+    sdk.answers.getBusinessId = null;
+    sdk.failing.add('isBlack');
+    sdk.missing.add('isAscribeUser');
+    sdk.hanging.add('getRealChannel');
+    expect(await ads.invokeMethod('getBusinessId')).toBeNull();
+    await expect(ads.invokeMethod('isBlack')).rejects.toBeInstanceOf(PlatformError);
+    await expect(ads.invokeMethod('isAscribeUser')).rejects.toBeInstanceOf(MissingPluginError);
+    const settled = await Promise.race([ads.invokeMethod('getRealChannel').then(() => 'answered'), settle(20).then(() => 'pending')]);
+    expect(settled).toBe('pending');
+  });
+
+  it('reports a return from the background once', async () => {
+    sdk.noteBackground();
+    expect([await ads.invokeMethod('isBackground'), await ads.invokeMethod('isBackground')]).toEqual([true, false]);
+  });
+
+  it('refuses a feed view whose type was not prepared', async () => {
+    await expect(new MethodChannel(PLATFORM_VIEWS_CHANNEL).invokeMethod('create', { id: 1, viewType: 'feedChannelx', params: {} })).rejects.toBeInstanceOf(PlatformError);
+  });
+});
+
+describe('events in the order a real SDK sends them', () => {
+  it.each<[AdKind, string, string[]]>([
+    ['splash', 'showSplashAd', ['coldSplashType onShow', 'coldSplashType onFinished']],
+    ['reward', 'showRewardVideoAd', ['rewardType onShow', 'rewardType onReward', 'rewardType onClose']],
+    ['interstitial', 'showInterstitialAd', ['interstitialType onLoaded', 'interstitialType onShow', 'interstitialType onClose']],
+  ])('a %s that closes itself', async (kind, method, order) => {
+    sdk.autoClose = [kind];
+    sdk.autoCloseMs = 5;
+    expect(await ads.invokeMethod(method, { adUUID: 'u' })).toBe(true);
+    await settle(30);
+    expect(sdk.events.map((e) => `${e.adType} ${e.action}`)).toEqual(order);
+    expect(sdk.events.every((e) => e.adUUID === 'u')).toBe(true);
+    expect(sdk.showing).toEqual([]);
+  });
+
+  it('a splash finishes by itself when its countdown ends', async () => {
+    sdk.splashSeconds = 0.01;
+    await ads.invokeMethod('showSplashAd', { adUUID: 's' });
+    await settle(30);
+    expect(sdk.events.map((e) => e.action)).toEqual(['onShow', 'onFinished']);
+  });
+
+  it('a rewarded video earns its reward when its countdown ends and stays until closed', async () => {
+    sdk.rewardSeconds = 0.01;
+    await ads.invokeMethod('showRewardVideoAd', { adUUID: 'r' });
+    await settle(30);
+    expect(sdk.current).toMatchObject({ kind: 'reward', rewarded: true });
+    expect(sdk.closeAd()).toBe(true);
+    expect(sdk.events.map((e) => e.action)).toEqual(['onShow', 'onReward', 'onClose']);
+  });
+});

@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
+import { RKMainLogic } from '../pages/main/main_logic';
+import { Get } from '../platform/controller';
+import { memoryPreferencesBackend, preferences } from '../platform/preferences';
+import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
+import { buildFeedAdWidget, buildIndexFeedAdWidget, buildShowRewardPlayIcon, onShowInterstitialAd, onShowRewardVideo } from './ad_helpers';
+
+const sdk = new SimulatedAdSdk();
+let root: Root;
+let host: HTMLElement;
+let printed: string[];
+
+beforeAll(() => {
+  sdk.install(null);
+  MediationUtils.instance.eventListener();
+});
+
+beforeEach(async () => {
+  sdk.reset();
+  await preferences.init(memoryPreferencesBackend());
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  root.unmount();
+  host.remove();
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const feedBoxes = () => host.querySelectorAll('[data-testid="feed-ad-box"]').length;
+
+async function show(node: React.ReactNode): Promise<void> {
+  root.render(<>{node}</>);
+  await settle();
+}
+
+describe('show functions', () => {
+  it('only print their line while the main controller is not registered', async () => {
+    const reward = vi.fn();
+    await onShowRewardVideo(RKMainLogic, reward);
+    await onShowInterstitialAd(RKMainLogic);
+    expect(printed).toEqual(['[E] [onShowRewardVideo] unregister: RKMainLogic', '[E] [onShowInterstitialAd] unregister: RKMainLogic']);
+    expect(sdk.calls).toEqual([]);
+    expect(reward).not.toHaveBeenCalled();
+  });
+
+  it('a rewarded video hangs on the main controller under a fresh UUID and rewards at its close', async () => {
+    const main = Get.put(new RKMainLogic());
+    const reward = vi.fn();
+    await onShowRewardVideo(RKMainLogic, reward);
+    await onShowRewardVideo(RKMainLogic, reward);
+    await settle();
+    const [first, second] = main.actions.map((action) => action.adUUID);
+    expect(first).not.toBe(second);
+    expect(sdk.showing.map((ad) => ad.uuid)).toEqual([first, second]);
+    sdk.earnReward(first);
+    expect(reward).not.toHaveBeenCalled();
+    sdk.closeAd(first);
+    expect(reward).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('feed regions', () => {
+  it.each([
+    // [showFeed, isShow, test, visible]
+    [false, true, false, false],
+    [true, false, false, false],
+    [true, true, false, true],
+    [false, false, true, true],
+  ])('a tab slot with showFeed %s, its own flag %s and test %s is visible: %s', async (showFeed, own, test, visible) => {
+    const main = Get.put(new RKMainLogic());
+    main.showFeed = showFeed;
+    await show(buildIndexFeedAdWidget(RKMainLogic, { margin: 12, radius: 8, isShow: () => own, test }));
+    expect(feedBoxes()).toBe(visible ? 1 : 0);
+  });
+
+  it('a page slot follows showFeed when the controller updates "idShowFeedView"', async () => {
+    const main = Get.put(new RKMainLogic());
+    await show(buildFeedAdWidget(RKMainLogic, { margin: '0 15px', radius: 12 }));
+    expect(feedBoxes()).toBe(0);
+    main.showFeed = true;
+    main.update(['idShowPlayIcon']);
+    await settle();
+    expect(feedBoxes()).toBe(0);
+    main.update(['idShowFeedView']);
+    await settle();
+    expect(feedBoxes()).toBe(1);
+    const box = host.querySelector<HTMLElement>('[data-testid="feed-ad-box"]');
+    expect([box?.style.margin, box?.style.borderRadius, box?.style.overflow]).toEqual(['0px 15px', '12px', 'hidden']);
+  });
+
+  it('shows nothing when its controller is not registered', async () => {
+    await show(buildFeedAdWidget(RKMainLogic));
+    expect(host.innerHTML).toBe('');
+  });
+});
+
+describe('play icon', () => {
+  it.each([
+    [true, undefined, true],
+    [true, true, true],
+    [true, false, false],
+    [false, undefined, false],
+    [false, true, false],
+  ])('with showPlayIcon %s and onShow answering %s the child is shown: %s', async (showPlayIcon, answer, shown) => {
+    const main = Get.put(new RKMainLogic());
+    main.showPlayIcon = showPlayIcon;
+    await show(buildShowRewardPlayIcon(RKMainLogic, <i data-testid="play" />, answer === undefined ? {} : { onShow: () => answer }));
+    expect(host.querySelector('[data-testid="play"]') !== null).toBe(shown);
+  });
+});
