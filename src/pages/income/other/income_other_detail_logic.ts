@@ -1,0 +1,34 @@
+import { IncomeUtil } from '../../../utils/income_util';
+import { formulaLinesOfType } from '../../tax_calculation/rate_tables';
+import { IncomeResultLogic } from '../work/income_result_logic';
+import { amountArg, intArg, textArg } from '../work/route_args';
+import { isPropertyTransfer } from './other_income_kind';
+
+const FLAT_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
+const TRANSFER_TYPE = 9;
+
+/** Incidental income and interest pay 20 % of the amount; a property transfer 20 % of proceeds less cost. */
+export class IncomeOtherDetailLogic extends IncomeResultLogic {
+  otherType = 1;
+  cost = '0';
+  readonly title: string = textArg(this.routeArgs, 'title');
+
+  get isPropertyTransfer(): boolean {
+    return isPropertyTransfer(this.otherType);
+  }
+
+  get formulaLines(): readonly string[] {
+    return this.isPropertyTransfer ? formulaLinesOfType(TRANSFER_TYPE) : FLAT_LINES;
+  }
+
+  protected override readArguments(): void {
+    this.otherType = intArg(this.routeArgs, 'otherType', 1);
+    this.update(['otherType']);
+    super.readArguments();
+    this.cost = amountArg(this.routeArgs, 'cost');
+  }
+
+  protected computeTax(): string {
+    return this.isPropertyTransfer ? IncomeUtil.getTransferTax(this.amount, this.cost) : IncomeUtil.getByChanceTax(this.amount);
+  }
+}

@@ -1,0 +1,29 @@
+import type { TableItem } from '../../../model/table_item';
+import { IncomeUtil } from '../../../utils/income_util';
+import { BUSINESS_TABLE } from '../../tax_calculation/rate_tables';
+import { IncomeResultLogic } from '../work/income_result_logic';
+import { amountArg } from '../work/route_args';
+
+const FORMULA_LINES = Object.freeze(['应纳税额=(税前-成本)x税率-速算扣除数']);
+
+export class IncomePersonalDetailLogic extends IncomeResultLogic {
+  cost = '0';
+
+  override get tableList(): readonly TableItem[] {
+    return BUSINESS_TABLE;
+  }
+
+  get formulaLines(): readonly string[] {
+    return FORMULA_LINES;
+  }
+
+  protected override readArguments(): void {
+    super.readArguments();
+    this.cost = amountArg(this.routeArgs, 'cost');
+  }
+
+  /** The tax is on income less cost; the after-tax amount is the income less the tax. */
+  protected computeTax(): string {
+    return IncomeUtil.getPersonalTax(this.amount, this.cost);
+  }
+}

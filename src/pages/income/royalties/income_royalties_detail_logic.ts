@@ -1,0 +1,38 @@
+import { IncomeUtil } from '../../../utils/income_util';
+import { IncomeResultLogic } from '../work/income_result_logic';
+import { intArg, textArg } from '../work/route_args';
+
+const ROYALTIES_LINES = Object.freeze([
+  '应纳税所得额 =\n   稿酬所得（不超过4000元） - 800元',
+  '应纳税所得额 =\n   稿酬所得（超过4000元）×（1 - 20%）',
+  '应纳税额 = 应纳税所得额 ×14%',
+]);
+
+const LEASE_LINES = Object.freeze([
+  '应纳税所得额=\n   财产租赁所得不超过4000元)-800元',
+  '应纳税所得额==\n   财产租赁所得(超过4000元)×(1-20%)',
+  '应纳税额=应纳税所得额×20%',
+]);
+
+export class IncomeRoyaltiesDetailLogic extends IncomeResultLogic {
+  isRoyalties = 1;
+  readonly title: string = textArg(this.routeArgs, 'title');
+
+  get isRoyaltiesIncome(): boolean {
+    return this.isRoyalties === 1;
+  }
+
+  get formulaLines(): readonly string[] {
+    return this.isRoyaltiesIncome ? ROYALTIES_LINES : LEASE_LINES;
+  }
+
+  protected override readArguments(): void {
+    this.isRoyalties = intArg(this.routeArgs, 'isRoyalties', 1);
+    this.update(['isRoyalties']);
+    super.readArguments();
+  }
+
+  protected computeTax(): string {
+    return this.isRoyaltiesIncome ? IncomeUtil.getRoyaltiesTax(this.amount) : IncomeUtil.getLeaseTax(this.amount);
+  }
+}

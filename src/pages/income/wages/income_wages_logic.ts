@@ -1,0 +1,62 @@
+import { AdBaseController } from '../../../common/ad_base_controller';
+import { navigator } from '../../../platform/navigator';
+import { showToast } from '../../../platform/overlays';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+export const TOAST_NO_AMOUNT = '请输入计算金额';
+
+/** The after-tax salary input: wage, insurance share and the special deductions fetched from their page. */
+export class IncomeWagesLogic extends AdBaseController {
+  readonly wageController = new TextEditingController();
+  readonly fiveController = new TextEditingController();
+  isCanCount = false;
+  specialAmount = '0';
+
+  private detachWage: (() => void) | null = null;
+  private specialOpen = false;
+
+  override onReady(): void {
+    super.onReady();
+    this.detachWage = this.wageController.addListener(() => {
+      this.isCanCount = this.wageController.text.length > 0;
+      this.update(['isCanCount']);
+    });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.detachWage?.();
+    this.wageController.dispose();
+    this.fiveController.dispose();
+  }
+
+  /** Opens the deductions page; a confirmed total replaces the shown one, a page left by back keeps it. */
+  async onSpecialTap(): Promise<void> {
+    // A second tap while the page opens would stack a second page on the same deductions.
+    if (this.specialOpen) return;
+    this.specialOpen = true;
+    let result: Record<string, unknown> | undefined;
+    try {
+      result = await navigator.toNamed<Record<string, unknown>>('/SpecialWagesPage');
+    } finally {
+      this.specialOpen = false;
+    }
+    const total = result?.countAmount;
+    if (typeof total !== 'string' || this.isClosed) return;
+    this.specialAmount = total;
+    this.update(['countAmount']);
+  }
+
+  onCalculate(): void {
+    if (!this.isCanCount) {
+      showToast(TOAST_NO_AMOUNT);
+      return;
+    }
+    const five = this.fiveController.text;
+    void navigator.toNamed('/IncomeWagesDetailPage', {
+      amount: this.wageController.text,
+      fiveAmount: five.length === 0 ? '0' : five,
+      specialAmount: this.specialAmount,
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { Dec } from '../../../utils/decimal';
+import { IncomeUtil, formatShortest, formatTwoDecimals, parseAmount } from '../../../utils/income_util';
+
+export interface AfterTaxSalary {
+  /** Wage less insurance and special deductions; "0" when not positive. */
+  readonly taxableAmount: string;
+  readonly taxAmount: string;
+  /** What is paid out: wage less the employee's insurance share less the tax. */
+  readonly taxAfterAmount: string;
+}
+
+const ZERO = new Dec(0);
+
+/**
+ * One month's wage: the insurance share and the special deductions lower the
+ * taxable amount; the insurance share is also withheld from the pay, the
+ * special deductions are not (they are no payment).
+ */
+export function computeAfterTaxSalary(amount: string, fiveAmount: string, specialAmount: string): AfterTaxSalary {
+  const wage = parseAmount(amount);
+  const five = parseAmount(fiveAmount);
+  const taxable = wage.minus(five).minus(parseAmount(specialAmount));
+  const taxableAmount = taxable.lte(ZERO) ? '0' : formatShortest(taxable);
+  const taxAmount = IncomeUtil.getWagesTax(taxableAmount);
+  // An insurance share above the wage cannot be withheld from it: the pay does not go below 0.
+  const paid = Dec.max(wage.minus(five).minus(parseAmount(taxAmount)), ZERO);
+  return { taxableAmount, taxAmount, taxAfterAmount: formatTwoDecimals(paid) };
+}

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { UIColumn, UIContainer, UIText } from '../../../brick';
+import { h, sp, w } from '../../../platform/screen';
+import { GetBuilder } from '../../../platform/react';
+import { kAppColor } from '../../../style/colors';
+import { CustomNumFormatter } from '../../../utils/custom_num_formatter';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
+import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
+import type { Controller } from '../../../platform/controller';
+
+// Building blocks of the amount input pages (the per-income-type pages and the after-tax salary page).
+
+export const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2, false)] as const;
+export const AMOUNT_MAX_LENGTH = 10;
+
+export const CARD_GREY = kAppColor('#F5F6FA');
+const BLACK = kAppColor('#000000');
+const TEXT_DARK = kAppColor('#333333');
+const BUTTON_ON = kAppColor('#435EEA');
+const BUTTON_OFF = kAppColor('#D4D4D4');
+
+/** A white page with the grey title bar and a scrolling body. */
+export function InputPageScaffold(props: { title: string; children: readonly ReactNode[] }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      <ZUConfigurableBody
+        configBuilder={(config) => {
+          config.appBar = <MyAppBar title={props.title} backgroundColor={kAppColor('#F9F9F9')} backIcon="icon_common_black_back.png" />;
+          config.scrollable = true;
+        }}
+        childrenBuilder={() => props.children}
+      />
+    </div>
+  );
+}
+
+/** Heading, then "¥" and a large amount field; an optional unit at the right, level with the line's foot. */
+export function AmountCard(props: { heading: string; controller: TextEditingController; unit?: string; fieldLabel?: string }): ReactNode {
+  return (
+    <UIColumn
+      fillColor={CARD_GREY}
+      radius={w(8)}
+      width={w(343)}
+      margin={{ left: 0, top: h(16), right: 0, bottom: 0 }}
+      padding={{ left: w(16), top: h(16), right: w(16), bottom: h(20) }}
+      crossAxisAlignment="center"
+    >
+      <UIText text={props.heading} textColor={TEXT_DARK} fontSize={sp(15)} />
+      <div style={{ display: 'flex', alignItems: 'flex-end', alignSelf: 'stretch', marginTop: h(14) }}>
+        <span style={{ fontSize: sp(26), fontWeight: 700, color: '#000', lineHeight: 1.3, flexShrink: 0 }}>¥</span>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <TextFiledCenterNoBorder
+            controller={props.controller}
+            fontSize={sp(32)}
+            hintFontSize={sp(32)}
+            inputFormatters={AMOUNT_FORMATTERS}
+            leftPadding={w(8)}
+            maxLength={AMOUNT_MAX_LENGTH}
+            rightPadding={w(8)}
+            hintText="0.00"
+            textColor={BLACK}
+            hintTextColor={kAppColor('#C8C8C8')}
+            fontWeight={700}
+            ariaLabel={props.fieldLabel ?? props.heading}
+          />
+        </div>
+        {props.unit ? (
+          <span style={{ fontSize: sp(14), color: '#314BCE', lineHeight: 1.3, paddingBottom: h(4), flexShrink: 0 }}>{props.unit}</span>
+        ) : null}
+      </div>
+    </UIColumn>
+  );
+}
+
+/** "开始计算": blue while an amount is typed, grey otherwise; it takes taps in both states. */
+export function CalculateButton(props: { logic: Controller & { isCanCount: boolean; onCalculate(): void } }): ReactNode {
+  const { logic } = props;
+  return (
+    <GetBuilder controller={logic} id="isCanCount">
+      {() => (
+        <UIContainer
+          testId="calculate-button"
+          width={w(343)}
+          height={h(48)}
+          margin={{ left: 0, top: h(40), right: 0, bottom: h(24) }}
+          radius={h(24)}
+          fillColor={logic.isCanCount ? BUTTON_ON : BUTTON_OFF}
+          alignment={{ x: 0, y: 0 }}
+          onTap={() => logic.onCalculate()}
+          child={<UIText text="开始计算" textColor={kAppColor('#FFFFFF')} fontSize={sp(17)} fontWeight={700} />}
+        />
+      )}
+    </GetBuilder>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { Get } from '../../../platform/controller';
+import { IncomeWorkDetailLogic, LABOUR_FORMULA_NOTE } from './income_work_detail_logic';
+import { IncomeTypeResultPage, type IncomeResultLook } from './income_type_result_page';
+
+const LOOK: IncomeResultLook<IncomeWorkDetailLogic> = {
+  title: () => '劳动报酬所得',
+  background: () => 'bg_income_work.png',
+  accent: '#2644E2',
+  leftLabel: '税前收入(元)',
+  rightLabel: '预扣预缴应缴税款(元)',
+  rightLabelSmall: true,
+  formulaNote: LABOUR_FORMULA_NOTE,
+  table: { heading: '劳动报酬税率表', note: '(居民个人劳务报酬所得预扣预缴适用)' },
+};
+
+export function buildIncomeWorkDetailPage(): ReactElement {
+  const logic = Get.put(new IncomeWorkDetailLogic());
+  return <IncomeTypeResultPage logic={logic} look={LOOK} />;
+}

@@ -1,0 +1,10 @@
+import type { RouteArgs } from '../../../platform/navigator';
+import { IncomeInputLogic } from './income_input_logic';
+
+export class IncomeWorkLogic extends IncomeInputLogic {
+  readonly resultRoute = '/IncomeWorkDetailPage';
+
+  protected resultArguments(amount: string): RouteArgs {
+    return { amount };
+  }
+}

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import { Get } from '../../../platform/controller';
+import { AmountCard, CalculateButton, InputPageScaffold } from './income_input_view';
+import { IncomeWorkLogic } from './income_work_logic';
+
+export function buildIncomeWorkPage(): ReactElement {
+  const logic = Get.put(new IncomeWorkLogic());
+  return (
+    <InputPageScaffold title="劳动报酬所得">
+      {[<AmountCard key="amount" heading="收入金额（元）" controller={logic.amountController} unit="元/月" />, <CalculateButton key="button" logic={logic} />]}
+    </InputPageScaffold>
+  );
+}

@@ -1,0 +1,10 @@
+import type { RouteArgs } from '../../../platform/navigator';
+import { IncomeInputLogic } from '../work/income_input_logic';
+
+export class IncomeYearEndLogic extends IncomeInputLogic {
+  readonly resultRoute = '/IncomeYearEndDetailPage';
+
+  protected resultArguments(amount: string): RouteArgs {
+    return { amount };
+  }
+}
