@@ -51,7 +51,7 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
 
   return (
     <div style={{ ...layerBase }} data-testid="navigator">
-      {entries.map((entry) => {
+      {entries.map((entry, index) => {
         const pageIndex = activePages.indexOf(entry);
         const hidden = entry.kind === 'page' && !entry.leaving && pageIndex >= 0 && pageIndex < topPageIndex - 1;
         let style: React.CSSProperties;
@@ -59,6 +59,9 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
           const animate = entry !== firstEntry || entry.leaving;
           style = {
             ...layerBase,
+            // Each route is its own stacking context, so nothing inside a lower page rises above a higher one.
+            zIndex: index,
+            isolation: 'isolate',
             visibility: hidden ? 'hidden' : 'visible',
             animation: entry.leaving
               ? `nav-slide-out ${ms}ms ease-in forwards`
@@ -69,7 +72,8 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
         } else {
           style = {
             ...layerBase,
-            position: 'absolute',
+            zIndex: index,
+            isolation: 'isolate',
             background: entry.barrierColor,
             display: 'flex',
             flexDirection: 'column',

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../platform/controller';
+import { clock } from '../../platform/clock';
+import { navigator } from '../../platform/navigator';
+import { PXToolType, PXWidgetModel } from '../../model/px_widget_model';
+import { kAppColor } from '../../style/colors';
+
+// The video flow is the ad helpers' own; here each request is held until the test closes its video.
+const videos: Array<() => unknown> = [];
+vi.mock('../../public/ad_helpers', () => ({
+  onShowRewardVideo: vi.fn(async (_controller: unknown, onReward: () => unknown) => {
+    videos.push(onReward);
+  }),
+}));
+
+const { ConversionToolsLogic, REWARD_GUARD_MS, toolTypeOfCard } = await import('./conversion_tools_logic');
+
+let now = 1_000_000;
+let closeHost: Array<() => void> = [];
+let toNamed: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  videos.length = 0;
+  closeHost = [];
+  clock.use(() => now);
+  toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(
+    () => new Promise((resolve) => closeHost.push(() => resolve(undefined))),
+  );
+});
+
+afterEach(() => {
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+function opened(): Array<{ route: string; model: PXWidgetModel }> {
+  return toNamed.mock.calls.map((call: unknown[]) => ({ route: call[0] as string, model: (call[1] as { model: PXWidgetModel }).model }));
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('ConversionToolsLogic', () => {
+  it('lists the five cards in order, each opening its conversion under its title', () => {
+    const logic = new ConversionToolsLogic();
+    const cards = logic.modelList;
+    expect(cards.map((card) => [card.id, card.title, card.icon, card.playIcon])).toEqual([
+      ['1', '温度转换', 'ic_bg_temp.png', 'ic_tools_play_0.png'],
+      ['2', '体积转换', 'ic_bg_volume.png', 'ic_tools_play_1.png'],
+      ['3', '面积转换', 'ic_bg_area.png', 'ic_tools_play_2.png'],
+      ['4', '长度转换', 'ic_bg_length.png', 'ic_tools_play_3.png'],
+      ['5', '重量转换', 'ic_bg_weight.png', 'ic_tools_play_4.png'],
+    ]);
+    expect(cards[4].color).toBe(kAppColor('#FF7D70F5'));
+    expect(logic.modelList[0]).not.toBe(cards[0]);
+
+    const kinds = [...cards.map((card) => card.id), '9', undefined].map(toolTypeOfCard);
+    expect(kinds).toEqual([
+      PXToolType.convTemperature,
+      PXToolType.convBulk,
+      PXToolType.convArea,
+      PXToolType.convLength,
+      PXToolType.convWeight,
+      PXToolType.convTemperature,
+      PXToolType.convTemperature,
+    ]);
+  });
+
+  it('opens the host with the card title only when the video calls back, and asks for a video on every tap', async () => {
+    const logic = Get.put(new ConversionToolsLogic(), { permanent: true });
+    const card = logic.modelList[0];
+    logic.onItemClick(card);
+    expect(opened()).toEqual([]);
+    videos.shift()!();
+    expect(opened()).toEqual([{ route: '/conversionTool', model: new PXWidgetModel(PXToolType.convTemperature, '温度转换') }]);
+
+    closeHost.shift()!();
+    await settle();
+    logic.onItemClick(card);
+    expect(videos).toHaveLength(1);
+  });
+
+  it('a second tap while the first is on its way, or a repeated reward, opens no second host', async () => {
+    const logic = Get.put(new ConversionToolsLogic(), { permanent: true });
+    const [temperature, volume] = logic.modelList;
+    logic.onItemClick(temperature);
+    logic.onItemClick(volume);
+    expect(videos).toHaveLength(1);
+
+    const reward = videos.shift()!;
+    reward();
+    logic.onItemClick(volume);
+    reward(); // the same video's close event again
+    expect(opened()).toHaveLength(1);
+    expect(videos).toHaveLength(0);
+
+    closeHost.shift()!();
+    await settle();
+    logic.onItemClick(volume);
+    expect(videos).toHaveLength(1);
+  });
+
+  it('a video that never calls back keeps the cards shut only for a while', () => {
+    const logic = Get.put(new ConversionToolsLogic(), { permanent: true });
+    const card = logic.modelList[3];
+    logic.onItemClick(card);
+    now += REWARD_GUARD_MS - 1;
+    logic.onItemClick(card);
+    expect(videos).toHaveLength(1);
+    now += 1;
+    logic.onItemClick(card);
+    expect(videos).toHaveLength(2);
+  });
+});

@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { createElement } from 'react';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
+import { WheelPicker } from './wheel_picker';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function mount(props: Partial<Parameters<typeof WheelPicker>[0]> = {}): HTMLElement {
+  act(() => {
+    root.render(
+      createElement(WheelPicker, {
+        itemCount: 10,
+        itemExtent: 40,
+        height: 160,
+        renderItem: (i: number) => `row ${i}`,
+        ...props,
+      }),
+    );
+  });
+  return host.querySelector('[role="listbox"]') as HTMLElement;
+}
+
+async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
+  await act(async () => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+describe('WheelPicker', () => {
+  it('reports the row that comes to the centre, once per change and not for its opening row', async () => {
+    const changed = vi.fn();
+    const scroller = mount({ initialItem: 2, onSelectedItemChanged: changed });
+    expect(scroller.scrollTop).toBe(80);
+    await scrollTo(scroller, 80);
+    expect(changed).not.toHaveBeenCalled();
+    await scrollTo(scroller, 138); // nearer row 3 than row 4
+    await scrollTo(scroller, 121);
+    expect(changed.mock.calls).toEqual([[3]]);
+    expect(host.querySelector('[aria-selected="true"]')?.textContent).toBe('row 3');
+  });
+
+  it('keeps a jump asked for before the wheel is shown and applies it when it attaches', async () => {
+    const controller = new FixedExtentScrollController({ initialItem: 0 });
+    controller.jumpTo(40 * 7);
+    expect(controller.selectedItem).toBe(0);
+    const scroller = mount({ controller });
+    expect(scroller.scrollTop).toBe(280);
+    expect(controller.selectedItem).toBe(7);
+  });
+
+  it('moves to a jump made while shown and reports the new row', async () => {
+    const changed = vi.fn();
+    const controller = new FixedExtentScrollController();
+    const scroller = mount({ controller, onSelectedItemChanged: changed });
+    await act(async () => {
+      controller.jumpToItem(5);
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(scroller.scrollTop).toBe(200);
+    expect(changed).toHaveBeenLastCalledWith(5);
+    // A jump before the first row stops at the first row.
+    act(() => controller.jumpTo(-40));
+    expect(scroller.scrollTop).toBe(0);
+  });
+
+  it('magnifies the centre row only', () => {
+    mount({ initialItem: 1, magnification: 1.5 });
+    const rows = [...host.querySelectorAll<HTMLElement>('[role="option"]')];
+    expect(rows[1].style.transform).toBe('scale(1.5)');
+    expect(rows[0].style.transform).toBe('');
+    expect(rows[2].style.transform).toBe('');
+  });
+});
