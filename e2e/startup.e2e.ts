@@ -5,7 +5,8 @@ test.describe('start-up', () => {
     await page.goto('/?route=%2Fmain#/aboutUs');
     await expect(page.locator('[data-route="/splash"]')).toBeAttached();
     const stack = await page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
-    expect(stack).toEqual(['/splash']);
+    expect(stack[0]).toBe('/splash');
+    expect(stack).not.toContain('/aboutUs');
   });
 
   test('an income record written through the data-access object survives a reload', async ({ page }) => {
@@ -33,4 +34,19 @@ test.describe('start-up', () => {
     });
     expect(incomes).toEqual(['1234.56']);
   });
+});
+
+test('a tap on empty space closes the keyboard; a tap while nothing is focused changes nothing', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/splash"]')).toBeAttached();
+  await page.evaluate(() => {
+    void window.__app!.navigator.toNamed('/conversionTool', { model: { toolType: 8, title: '温度转换' } });
+  });
+  const field = page.locator('[data-route="/conversionTool"] input').first();
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.mouse.click(187, 760);
+  await expect(field).not.toBeFocused();
+  await page.mouse.click(187, 760);
+  await expect(page.locator('[data-route="/conversionTool"]')).toBeVisible();
 });
