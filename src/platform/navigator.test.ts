@@ -134,3 +134,21 @@ describe('navigator', () => {
     expect(lastB!.isClosed).toBe(true);
   });
 });
+
+describe('navigator with a slide-out', () => {
+  it('reopening a page while the old one slides out gives a fresh controller', async () => {
+    const sliding = new AppNavigator();
+    sliding.transitionMs = 50;
+    sliding.setRoutes([{ name: '/a', page: () => ((lastA = Get.put(new PageALogic())), page()) }]);
+    void sliding.toNamed('/a');
+    await new Promise((r) => setTimeout(r, 0));
+    const first = lastA!;
+    sliding.back();
+    void sliding.toNamed('/a');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(first.isClosed).toBe(true);
+    expect(lastA).not.toBe(first);
+    expect(lastA!.isClosed).toBe(false);
+    sliding.reset();
+  });
+});

@@ -254,12 +254,15 @@ export class AppNavigator {
       this.emit();
       return;
     }
-    for (const entry of removed) entry.leaving = true;
+    // Controllers leave with the route at once, so reopening the page during its slide-out starts afresh.
+    for (const entry of removed) {
+      entry.leaving = true;
+      Get._releaseOwner(entry.id);
+    }
     this.leavingEntries = [...this.leavingEntries, ...removed];
     this.emit();
     const finish = () => {
       this.leavingEntries = this.leavingEntries.filter((entry) => !removed.includes(entry));
-      for (const entry of removed) Get._releaseOwner(entry.id);
       this.emit();
     };
     if (this.transitionMs <= 0) finish();

@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const rewardRequests = (page: Page) =>
+  page.evaluate(() => {
+    const ads = window.__app!.ads as { calls: { method: string }[] };
+    return ads.calls.filter((call) => call.method === 'showRewardVideoAd').length;
+  });
+
+/** The simulated SDK's advertisement on top, if any. */
+const currentAd = (page: Page) =>
+  page.evaluate(() => (window.__app!.ads as { current: { kind: string } | null }).current?.kind ?? null);
+
+/** Opens a route over the splash, the way a test build allows. */
+async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
+  await page.evaluate(([route, routeArgs]) => void window.__app!.navigator.toNamed(route, routeArgs), [name, args] as const);
+  await expect(page.locator(`[data-route="${name}"]`)).toBeVisible();
+}
+
+/** First start up to the tax-tools tab: consent, then every advertisement and start-up dialog closed as a person would. */
+async function startToMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('同意并继续', { exact: true }).click();
+  await expect(page.locator('[data-route="/main"]')).toBeVisible({ timeout: 20_000 });
+  // The start-up chain may still bring an interstitial and the guide; wait until it has been quiet for a while.
+  let quietSince = Date.now();
+  const deadline = Date.now() + 20_000;
+  while (Date.now() - quietSince < 2000) {
+    expect(Date.now()).toBeLessThan(deadline);
+    const ad = await currentAd(page);
+    const guideClose = page.getByTestId('guide-close');
+    if (ad !== null) {
+      await page.evaluate(() => (window.__app!.ads as { closeAd(): boolean }).closeAd());
+      quietSince = Date.now();
+    } else if (await guideClose.isVisible()) {
+      await guideClose.click();
+      quietSince = Date.now();
+    } else if ((await page.locator('[data-route-kind="dialog"]').count()) > 0) {
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+test.describe('tax road', () => {
+  test('labour remuneration behind the rewarded video, the result page, and the same card again without a video', async ({ page }) => {
+    await startToMain(page);
+    const before = await rewardRequests(page);
+
+    await page.getByTestId('home-card-1').click();
+    await expect.poll(() => currentAd(page)).toBe('reward');
+    expect(await rewardRequests(page)).toBe(before + 1);
+    await expect(page.locator('[data-route="/taxCalculation"]')).toHaveCount(0);
+    await page.evaluate(() => {
+      const ads = window.__app!.ads as { earnReward(): boolean; closeAd(): boolean };
+      ads.earnReward();
+      ads.closeAd();
+    });
+
+    const calculator = page.locator('[data-route="/taxCalculation"]');
+    await expect(calculator).toBeVisible();
+    await expect(calculator.getByTestId('tax-page-title')).toHaveText('劳动报酬所得');
+    await calculator.getByLabel('收入金额').fill('30000');
+    await calculator.getByText('开始计算').click();
+
+    const result = page.locator('[data-route="/taxCalculationDetail"]');
+    await expect(result).toBeVisible();
+    await expect(result.getByTestId('tax-result-org')).toHaveText('30000.00');
+    await expect(result.getByTestId('tax-result-tax')).toHaveText('5200.00');
+    await expect(result.getByTestId('tax-result-after')).toHaveText('税后收入 24800.00 元');
+    await expect(result.getByText('个税=税前(超过4000元)x(1-20%)x税率-速算扣除数')).toBeVisible();
+    const table = result.getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(4);
+    await expect(table.getByRole('row').nth(3)).toHaveText(['3', '超过50000元的', '40', '7000'].join(''));
+
+    // Back to the tab: the card is open for the rest of the day.
+    await result.getByRole('button', { name: '返回' }).click();
+    await expect(result).toHaveCount(0);
+    await calculator.getByRole('button', { name: '返回' }).click();
+    await expect(calculator).toHaveCount(0);
+    await page.getByTestId('home-card-1').click();
+    await expect(calculator).toBeVisible();
+    expect(await rewardRequests(page)).toBe(before + 1);
+    expect(await currentAd(page)).toBeNull();
+
+    // A fresh calculator starts empty: the amount is asked for.
+    await expect(calculator.getByLabel('收入金额')).toHaveValue('');
+    await calculator.getByText('开始计算').click();
+    await expect(page.getByTestId('toast')).toHaveText('请输入计算金额');
+    await expect(result).toHaveCount(0);
+  });
+});
+
+test.describe('tax pages from their routes', () => {
+  test('the calculator refuses an empty amount and computes property transfer on income less cost', async ({ page }) => {
+    await openRoute(page, '/taxCalculation', { type: 9, title: '财产转让所得' });
+    const calculator = page.locator('[data-route="/taxCalculation"]');
+    await calculator.getByText('开始计算').click();
+    await expect(page.getByTestId('toast')).toHaveText('请输入计算金额');
+
+    // Only amounts from 1 with at most two decimals can be typed.
+    await calculator.getByLabel('收入金额').pressSequentially('0100000.456');
+    await expect(calculator.getByLabel('收入金额')).toHaveValue('100000.45');
+    await calculator.getByLabel('成本费用及损失').fill('40000');
+    await calculator.getByText('开始计算').click();
+    const result = page.locator('[data-route="/taxCalculationDetail"]');
+    await expect(result.getByTestId('tax-result-tax')).toHaveText('12000.09');
+    await expect(result.getByTestId('tax-result-after')).toHaveText('税后收入 88000.36 元');
+    await expect(result.getByText('应纳税所得额=转让收入-财产原值-合理费用')).toBeVisible();
+    await expect(result.getByRole('table')).toHaveCount(0);
+  });
+
+  test('the withholding query checks its fields in order and shows the cumulative result', async ({ page }) => {
+    await openRoute(page, '/income/taxQuery');
+    const query = page.locator('[data-route="/income/taxQuery"]');
+    const toast = page.getByTestId('toast');
+    await query.getByText('立即查询').click();
+    await expect(toast).toHaveText('请输入当前月份');
+    await query.getByPlaceholder('当前月份').fill('13');
+    await query.getByText('立即查询').click();
+    await expect(toast).toHaveText('请输入有效的月份');
+    await query.getByPlaceholder('当前月份').fill('4');
+    await query.getByText('立即查询').click();
+    await expect(toast).toHaveText('请输入本月税前工资');
+
+    await query.getByPlaceholder('本月税前工资').fill('20000');
+    await query.getByPlaceholder('请输入您的五险一金个人部分').fill('2000');
+    await query.getByPlaceholder('请输入您的专项扣除费用').fill('1000');
+    await query.getByText('立即查询').click();
+    const result = page.locator('[data-route="/income/taxQueryResult"]');
+    await expect(result.getByText('个人税务查询结果')).toBeVisible();
+    await expect(result.getByTestId('tax-query-result-row')).toHaveText([
+      '应纳税所得额48000.00元',
+      '税率10.00%',
+      '速算扣除数2520.00元',
+      '累计应纳税额2280.00元',
+      '累计已缴税额1080.00元',
+      '当月个税（应补税额）1200.00元',
+      '税后工资16800.00元',
+    ]);
+
+    // Back on the query page the typed values are still there.
+    await result.getByRole('button', { name: '返回' }).click();
+    await expect(query.getByPlaceholder('本月税前工资')).toHaveValue('20000');
+  });
+
+  test('the reduction notice switches categories; housing loans have no questions', async ({ page }) => {
+    await openRoute(page, '/taxReductionNotice');
+    const notice = page.locator('[data-route="/taxReductionNotice"]');
+    await expect(notice.getByTestId('notice-chip-selected')).toHaveText('子女教育');
+    await expect(notice.getByTestId('notice-entry')).toHaveCount(6);
+    await notice.getByText('住房贷款', { exact: true }).click();
+    await expect(notice.getByTestId('notice-chip-selected')).toHaveText('住房贷款');
+    await expect(notice.getByTestId('notice-entry')).toHaveCount(6);
+    await expect(notice.getByText('常见问题')).toHaveCount(0);
+    // After a change of tab the white card is never shorter than 700 units (812-high screen).
+    await expect
+      .poll(() => notice.getByTestId('notice-card').evaluate((card) => card.getBoundingClientRect().height))
+      .toBeGreaterThanOrEqual(700);
+  });
+});

@@ -1,0 +1,133 @@
+import { AdBaseController, setPlayIconListener } from '../../common/ad_base_controller';
+import { GlobalConfig } from '../../config/global_config';
+import { MenusItem } from '../../model/menus_item';
+import { Get } from '../../platform/controller';
+import { navigator, type RouteArgs } from '../../platform/navigator';
+import { onShowRewardVideo } from '../../public/ad_helpers';
+import { recordFunctionUnlock } from '../../public/reward_gate';
+import { onGetObject } from '../../utils/on_get_object';
+import { RKMainLogic } from '../main/main_logic';
+
+/** Functions of the tab: number, the title handed to the calculator, the text on the tab. */
+export const HOME_FUNCTIONS = [
+  { type: 1, title: '劳动报酬所得', label: '劳动报酬' },
+  { type: 2, title: '年终奖所得', label: '年终奖' },
+  { type: 3, title: '利息红利所得', label: '利息红利所得' },
+  { type: 4, title: '股息红利所得', label: '股息红利所得' },
+  { type: 5, title: '个体工商户经营所得', label: '个体工商户经营所得' },
+  { type: 6, title: '稿酬所得', label: '稿酬所得' },
+  { type: 7, title: '财产租赁所得', label: '财产租赁所得' },
+  { type: 8, title: '偶然所得', label: '偶然所得' },
+  { type: 9, title: '财产转让所得', label: '财产转让所得' },
+] as const;
+
+export const INCOME_TAX_QUERY_FUNCTION = 10;
+const AFTER_TAX_SALARY_TITLE = '税后薪资所得';
+const LABOUR_TITLE = HOME_FUNCTIONS[0].title;
+const YEAR_END_TITLE = HOME_FUNCTIONS[1].title;
+/** The rows of the list: types 3 to 9, in table order. */
+const ROW_FUNCTIONS = HOME_FUNCTIONS.slice(2);
+
+export const ID_MENUS = 'menus';
+const ID_SHOW_PLAY_ICON = 'idShowPlayIcon';
+const MENUS_UPDATE_DELAY_MS = 300;
+
+function init_menus(): MenusItem[] {
+  return ROW_FUNCTIONS.map((f) => new MenusItem(f.title));
+}
+
+/** Controller of the tax-tools tab; permanent, the shell calls into it. */
+export class RKHomeLogic extends AdBaseController {
+  private menuList: MenusItem[] | null = null;
+  /** The home tab's copy of the play-icon flag. */
+  playIconShown = false;
+
+  /** The seven rows, built on first use. */
+  get menus(): readonly MenusItem[] {
+    this.menuList ??= init_menus();
+    return this.menuList;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    setPlayIconListener((flag) => this.updateAdIcon(flag));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.updateMenus();
+  }
+
+  override onClose(): void {
+    setPlayIconListener(null);
+    super.onClose();
+  }
+
+  /** The type number of a row by its exact title; an unknown title counts as 3. */
+  getMenusItemType(item: MenusItem): number {
+    return ROW_FUNCTIONS.find((f) => f.title === item.title)?.type ?? 3;
+  }
+
+  onItemClicked(item: MenusItem): Promise<void> {
+    if (GlobalConfig.isDebug) console.log(`+++ title=${item.title} +++`);
+    return this.gotoTaxCalculationPage(item.title, this.getMenusItemType(item));
+  }
+
+  gotoLaborWages(): Promise<void> {
+    return this.gotoTaxCalculationPage(LABOUR_TITLE, 1);
+  }
+
+  gotoYearEndBonus(): Promise<void> {
+    return this.gotoTaxCalculationPage(YEAR_END_TITLE, 2);
+  }
+
+  gotoTaxCalculationPage(title: string, n: number): Promise<void> {
+    return this.rewardGate(n, '/taxCalculation', { type: n, title });
+  }
+
+  onGotoIncomeTaxQuery(): Promise<void> {
+    return this.rewardGate(INCOME_TAX_QUERY_FUNCTION, '/income/taxQuery', {});
+  }
+
+  /** The reduction notice is never behind the gate. */
+  onGotoTaxReductionNotice(): void {
+    void navigator.toNamed('/taxReductionNotice');
+  }
+
+  /** Whether function n was unlocked today; false without the main controller. */
+  isRewordAdShown(n: number): boolean {
+    return onGetObject(RKMainLogic)?.isFunctionHavedShowAd(n) ?? false;
+  }
+
+  /** The guide's hand-over: 2 to 9 open their type, 10 the after-tax salary title, anything else labour remuneration. */
+  incomeFun(n: number): Promise<void> {
+    if (n === INCOME_TAX_QUERY_FUNCTION) return this.gotoTaxCalculationPage(AFTER_TAX_SALARY_TITLE, 10);
+    const found = n >= 2 && n <= 9 ? HOME_FUNCTIONS.find((f) => f.type === n) : undefined;
+    return found ? this.gotoTaxCalculationPage(found.title, found.type) : this.gotoTaxCalculationPage(LABOUR_TITLE, 1);
+  }
+
+  updateMenus(): void {
+    setTimeout(() => this.update([ID_MENUS]), MENUS_UPDATE_DELAY_MS);
+  }
+
+  updateAdIcon(flag: boolean): void {
+    this.playIconShown = flag;
+    this.update([ID_SHOW_PLAY_ICON]);
+  }
+
+  /**
+   * Opens the route at once when n was unlocked today; otherwise records the unlock first (so a
+   * failing video still leaves the function open for the day) and opens it when the video closes.
+   */
+  private async rewardGate(n: number, route: string, args: RouteArgs): Promise<void> {
+    const main = Get.findOrNull(RKMainLogic);
+    const open = () => void navigator.toNamed(route, args);
+    if (main?.isFunctionHavedShowAd(n)) {
+      open();
+      return;
+    }
+    await recordFunctionUnlock(n);
+    if (main) void main.onCheckShowFeedAd();
+    await onShowRewardVideo(RKMainLogic, open);
+  }
+}

@@ -1,0 +1,90 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../../platform/controller';
+import { navigator, type RouteArgs } from '../../../platform/navigator';
+import { toasts } from '../../../platform/overlays';
+import { IncomeTaxQueryLogic } from './income_tax_query_logic';
+import { convertedAmount, IncomeTaxQueryResultLogic } from './income_tax_query_result_logic';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+let query: IncomeTaxQueryLogic;
+let result: IncomeTaxQueryResultLogic;
+const resultArgs: RouteArgs[] = [];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  Get.reset();
+  navigator.reset();
+  toasts.clear();
+  resultArgs.length = 0;
+  navigator.setRoutes([
+    { name: '/income/taxQuery', page: () => ((query = Get.put(new IncomeTaxQueryLogic())), createElement('div')) },
+    {
+      name: '/income/taxQueryResult',
+      page: () => (resultArgs.push({ ...navigator.arguments }), (result = Get.put(new IncomeTaxQueryResultLogic())), createElement('div')),
+    },
+  ]);
+});
+
+describe('withholding query page', () => {
+  it('shows the first failing check and opens nothing; then computes from the typed texts', async () => {
+    void navigator.toNamed('/income/taxQuery');
+    await settle();
+    query._execQuery();
+    expect(toasts.last).toBe('请输入当前月份');
+    query.monthController.text = '4';
+    query._execQuery();
+    expect(toasts.last).toBe('请输入本月税前工资');
+    await settle();
+    expect(resultArgs).toEqual([]);
+
+    query.salaryController.text = '20000';
+    query.fiveMoneyController.text = '2000';
+    query.deductMoneyController.text = '1000';
+    query._execQuery();
+    await settle();
+    expect(resultArgs).toEqual([
+      {
+        title: '个人税务查询结果',
+        totalOrgAmount: '48000.00',
+        taxRate: '10.00%',
+        deductAmount: '2520.00',
+        totalTaxAmount: '2280.00',
+        lastTotalTaxAmount: '1080.00',
+        taxAmount: '1200.00',
+        myIncome: '16800.00',
+        taxQuery: true,
+      },
+    ]);
+    // The result page reads them at init, so its first frame already shows them.
+    expect([result.title, result.taxRate, result.taxAmount]).toEqual(['个人税务查询结果', '10.00%', '1200.00']);
+  });
+});
+
+describe('withholding query result page', () => {
+  async function openResult(args: RouteArgs): Promise<IncomeTaxQueryResultLogic> {
+    void navigator.toNamed('/income/taxQueryResult', args);
+    await settle();
+    return result;
+  }
+
+  it('query mode without values shows "0.00" everywhere and the default title', async () => {
+    const page = await openResult({ taxQuery: true });
+    expect(page.title).toBe('计算结果');
+    expect([page.totalOrgAmount, page.taxRate, page.deductAmount, page.totalTaxAmount, page.lastTotalTaxAmount, page.taxAmount, page.myIncome]).toEqual(
+      Array(7).fill('0.00'),
+    );
+  });
+
+  it('without arguments it is in the single-amount mode with salary rows and "0" amounts', async () => {
+    await openResult({});
+    expect([result.taxQuery, result.isSalary, result.orgAmount, result.deductAmount]).toEqual([false, true, '0', '0']);
+    expect(convertedAmount(result.orgAmount)).toBe('0.00元');
+  });
+
+  it('the single-amount mode reads the quick deduction from "deductionAmount"', async () => {
+    await openResult({ isSalary: false, orgAmount: '1000', deductAmount: '9', deductionAmount: '210' });
+    expect([result.isSalary, convertedAmount(result.orgAmount), result.deductAmount]).toEqual([false, '1000.00元', '210']);
+  });
+});

@@ -1,0 +1,49 @@
+import { AdBaseController } from '../../../common/ad_base_controller';
+import { navigator } from '../../../platform/navigator';
+import { boolArg, textArg } from '../../tax_calculation/route_args';
+
+/** Controller of the withholding query result; the arguments are read at init so the first frame shows them. */
+export class IncomeTaxQueryResultLogic extends AdBaseController {
+  taxQuery = false;
+  isSalary = true;
+  title = '';
+  totalOrgAmount = '0';
+  taxRate = '0';
+  totalTaxAmount = '0';
+  lastTotalTaxAmount = '0';
+  myIncome = '0';
+  taxAmount = '0';
+  deductAmount = '0';
+  orgAmount = '0';
+  fiveAmount = '0';
+  specialAmount = '0';
+
+  override onInit(): void {
+    super.onInit();
+    const args = navigator.arguments;
+    this.title = textArg(args, 'title', '计算结果');
+    this.taxQuery = boolArg(args, 'taxQuery', false);
+    this.isSalary = boolArg(args, 'isSalary', true);
+    if (this.taxQuery) {
+      this.totalOrgAmount = textArg(args, 'totalOrgAmount', '0.00');
+      this.taxRate = textArg(args, 'taxRate', '0.00');
+      this.deductAmount = textArg(args, 'deductAmount', '0.00');
+      this.totalTaxAmount = textArg(args, 'totalTaxAmount', '0.00');
+      this.lastTotalTaxAmount = textArg(args, 'lastTotalTaxAmount', '0.00');
+      this.taxAmount = textArg(args, 'taxAmount', '0.00');
+      this.myIncome = textArg(args, 'myIncome', '0.00');
+    } else {
+      this.orgAmount = textArg(args, 'orgAmount', '0');
+      this.taxAmount = textArg(args, 'taxAmount', '0');
+      this.fiveAmount = textArg(args, 'fiveAmount', '0');
+      this.specialAmount = textArg(args, 'specialAmount', '0');
+      this.deductAmount = textArg(args, 'deductionAmount', '0');
+    }
+  }
+}
+
+/** A value of the single-amount mode: the text as a double with two decimals, then "元". */
+export function convertedAmount(value: string): string {
+  const parsed = Number.parseFloat(value);
+  return `${(Number.isFinite(parsed) ? parsed : 0).toFixed(2)}元`;
+}

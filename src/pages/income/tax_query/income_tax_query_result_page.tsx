@@ -1,0 +1,102 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Alignment, UIColumn, UIRow, UIText } from '../../../brick';
+import { Get } from '../../../platform/controller';
+import { colorToCss, kAppColor, kWhite } from '../../../style/colors';
+import { h, sp, w } from '../../../style/sizes';
+import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
+import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TaxTitleBlock, TEXT_COLOR, THEME_COLOR } from '../../tax_calculation/tax_page_parts';
+import { convertedAmount, IncomeTaxQueryResultLogic } from './income_tax_query_result_logic';
+
+const MARK_RED = kAppColor('#FFFF2F59');
+const ROW_LINE = colorToCss(kAppColor('#0F102F59'));
+
+/** The result tip at the foot of the result pages. */
+export function buildBottomTipsView(): ReactNode {
+  return (
+    <UIText
+      text="*结果为测算结果仅供参考"
+      textColor={THEME_COLOR}
+      fontSize={sp(13)}
+      textAlign="center"
+      alignment={Alignment.center}
+      padding={{ left: 0, top: h(10), right: 0, bottom: h(16) }}
+      style={{ alignSelf: 'stretch', paddingBottom: `calc(${h(16)}px + env(safe-area-inset-bottom, 0px))` }}
+      testId="result-tips"
+    />
+  );
+}
+
+interface ItemOptions {
+  unit?: string;
+  markRed?: boolean;
+  needConvert?: boolean;
+}
+
+function _buildItem(value: string, label: string, options: ItemOptions = {}): ReactNode {
+  const { unit = '', markRed = false, needConvert = true } = options;
+  return (
+    <UIRow
+      key={label}
+      mainAxisAlignment="spaceBetween"
+      height={h(45)}
+      color={kWhite}
+      padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
+      style={{ alignSelf: 'stretch', borderBottom: `1px solid ${ROW_LINE}` }}
+      testId="tax-query-result-row"
+    >
+      <UIText text={label} textColor={TEXT_COLOR} fontSize={sp(15)} />
+      <UIText
+        text={needConvert ? convertedAmount(value) : value}
+        textColor={markRed ? MARK_RED : THEME_COLOR}
+        fontSize={sp(15)}
+        rightView={unit ? <UIText text={unit} textColor={TEXT_COLOR} fontSize={sp(15)} /> : undefined}
+        spacing={w(10)}
+      />
+    </UIRow>
+  );
+}
+
+function _buildUI(logic: IncomeTaxQueryResultLogic): ReactNode[] {
+  const rows = logic.taxQuery
+    ? [
+        _buildItem(logic.totalOrgAmount, '应纳税所得额', { unit: '元', needConvert: false }),
+        _buildItem(logic.taxRate.split('%').join(''), '税率', { unit: '%', needConvert: false }),
+        _buildItem(logic.deductAmount, '速算扣除数', { unit: '元', needConvert: false }),
+        _buildItem(logic.totalTaxAmount, '累计应纳税额', { unit: '元', needConvert: false }),
+        _buildItem(logic.lastTotalTaxAmount, '累计已缴税额', { unit: '元', needConvert: false }),
+        _buildItem(logic.taxAmount, '当月个税（应补税额）', { unit: '元', markRed: true, needConvert: false }),
+        _buildItem(logic.myIncome, '税后工资', { unit: '元', needConvert: false }),
+      ]
+    : [
+        _buildItem(logic.orgAmount, '税前收入（元）'),
+        ...(logic.isSalary ? [_buildItem(logic.fiveAmount, '五险一金（元）'), _buildItem(logic.specialAmount, '专项扣除（元）')] : []),
+        _buildItem(logic.taxAmount, '应缴税款（元）'),
+        _buildItem(logic.deductAmount, '速算扣除（元）'),
+      ];
+  return [
+    <TaxTitleBlock key="title" title={logic.title} image="ic_tax_query_result.png" imageWidth={143} imageHeight={110} />,
+    <UIColumn key="card" width={w(CONTENT_WIDTH)} radius={w(12)} color={kWhite} mainAxisSize="min" clip="hardEdge" margin={{ left: 0, top: h(6), right: 0, bottom: h(20) }}>
+      {rows}
+    </UIColumn>,
+  ];
+}
+
+function IncomeTaxQueryResultPage(props: { logic: IncomeTaxQueryResultLogic }): ReactNode {
+  const { logic } = props;
+  return (
+    <div data-testid="income-tax-query-result-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+      <ZUConfigurableBody
+        configBuilder={(config) => {
+          configureTaxPage(config);
+          config.bottomWidget = buildBottomTipsView();
+        }}
+        childrenBuilder={() => _buildUI(logic)}
+      />
+    </div>
+  );
+}
+
+export function buildIncomeTaxQueryResultPage(): ReactElement {
+  const logic = Get.put(new IncomeTaxQueryResultLogic());
+  return <IncomeTaxQueryResultPage logic={logic} />;
+}

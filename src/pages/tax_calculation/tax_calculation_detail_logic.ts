@@ -1,0 +1,47 @@
+import { AdBaseController } from '../../common/ad_base_controller';
+import type { TableItem } from '../../model/table_item';
+import { navigator } from '../../platform/navigator';
+import { IncomeUtil } from '../../utils/income_util';
+import { formulaLinesOfType, rateTableOfType } from './rate_tables';
+import { intArg, textArg } from './route_args';
+
+export const ID_RESULT = 'idResult';
+
+/** Controller of the calculation result page; one per opening. */
+export class TaxCalculationDetailLogic extends AdBaseController {
+  type = 1;
+  title = '';
+  orgAmount = '0';
+  taxAmount = '0';
+  taxAfterAmount = '0';
+  tableList: readonly TableItem[] = [];
+  formulaList: readonly string[] = [];
+
+  override onReady(): void {
+    super.onReady();
+    const args = navigator.arguments;
+    this.type = intArg(args, 'type', 1);
+    this.title = textArg(args, 'title', '');
+    this.orgAmount = textArg(args, 'orgAmount', '0');
+    this.taxAmount = textArg(args, 'taxAmount', '0');
+    this.taxAfterAmount = textArg(args, 'taxAfterAmount', '0');
+    this._initData();
+    this.update([ID_RESULT]);
+  }
+
+  /** Formula lines and the progressive table of the type; flat-rate types have no table. */
+  _initData(): void {
+    this.formulaList = formulaLinesOfType(this.type);
+    this.tableList = rateTableOfType(this.type);
+  }
+
+  /** An amount as displayed: exact, two decimals, cents kept however long the amount. */
+  getFormatAmount(text: string): string {
+    try {
+      return IncomeUtil.getFormatAmount(text);
+    } catch {
+      // Only a caller outside the calculator can pass a text that is no amount; show it as it came.
+      return text;
+    }
+  }
+}

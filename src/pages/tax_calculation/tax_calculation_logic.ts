@@ -1,0 +1,78 @@
+import { AdBaseController } from '../../common/ad_base_controller';
+import { GlobalConfig } from '../../config/global_config';
+import { navigator } from '../../platform/navigator';
+import { showToast } from '../../platform/overlays';
+import { IncomeUtil } from '../../utils/income_util';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { intArg, textArg } from './route_args';
+
+export const ID_TYPE = 'idType';
+export const ID_IS_CAN_COUNT = 'isCanCount';
+
+/** Income types whose tax is taken on the income less costs: individual business and property transfer. */
+export function hasCostBlock(type: number): boolean {
+  return type === 5 || type === 9;
+}
+
+/** Controller of the one calculator for all income types; one per opening. */
+export class TaxCalculationLogic extends AdBaseController {
+  type = 1;
+  title = '';
+  readonly incomeController = new TextEditingController();
+  readonly costController = new TextEditingController();
+  isCanCount = false;
+  orgAmount = '0';
+  costAmount = '0';
+  taxAmount = '0';
+  taxAfterAmount = '0';
+  private removeIncomeListener: (() => void) | null = null;
+
+  get showsCost(): boolean {
+    return hasCostBlock(this.type);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const args = navigator.arguments;
+    this.title = textArg(args, 'title', '');
+    this.type = intArg(args, 'type', 1);
+    this.update([ID_TYPE]);
+    this.removeIncomeListener = this.incomeController.addListener(() => {
+      this.isCanCount = this.incomeController.text.length > 0;
+      this.update([ID_IS_CAN_COUNT]);
+    });
+  }
+
+  override onClose(): void {
+    this.removeIncomeListener?.();
+    this.incomeController.dispose();
+    this.costController.dispose();
+    super.onClose();
+  }
+
+  /** The calculate button, whether it looks enabled or not. */
+  onCalculate(): void {
+    if (!this.isCanCount) {
+      showToast('请输入计算金额');
+      return;
+    }
+    this.orgAmount = this.incomeController.text;
+    this.costAmount = this.costController.text;
+    // An empty cost field counts as no cost.
+    this.taxAmount = IncomeUtil.getTaxByType(this.type, this.orgAmount, this.showsCost ? this.costAmount : '0');
+    // The after-tax amount is the income less the tax; the cost is not subtracted.
+    this.taxAfterAmount = IncomeUtil.getIncomeAfterTax(this.orgAmount, this.taxAmount);
+    if (GlobalConfig.isDebug) {
+      console.log(
+        `+++ orgAmount=${this.orgAmount}, costAmount=${this.costAmount}, taxAmount=${this.taxAmount}, taxAfterAmount=${this.taxAfterAmount} +++`,
+      );
+    }
+    void navigator.toNamed('/taxCalculationDetail', {
+      type: this.type,
+      title: this.title,
+      orgAmount: this.orgAmount,
+      taxAmount: this.taxAmount,
+      taxAfterAmount: this.taxAfterAmount,
+    });
+  }
+}

@@ -1,0 +1,107 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Alignment, UIColumn, UIRow, UIText } from '../../brick';
+import { Get } from '../../platform/controller';
+import { GetBuilder } from '../../platform/react';
+import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { h, sp, w } from '../../style/sizes';
+import { CustomNumFormatter } from '../../utils/custom_num_formatter';
+import type { TextEditingController } from '../../widgets/text_editing_controller';
+import { TextFiledCenterNoBorder } from '../../widgets/text_filed_center_no_border';
+import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
+import { ID_IS_CAN_COUNT, ID_TYPE, TaxCalculationLogic } from './tax_calculation_logic';
+import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TaxTitleBlock, TEXT_COLOR, THEME_COLOR } from './tax_page_parts';
+
+const FIELD_BACKGROUND = kAppColor('#0D102F59');
+const DIMMED_THEME = kAppColor('#4D357AF6');
+const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2, false)];
+
+function AmountRow(props: { controller: TextEditingController; unit?: string; label: string; testId: string }): ReactNode {
+  return (
+    <UIRow height={h(50)} color={FIELD_BACKGROUND} radius={w(8)} padding={{ left: w(12), top: 0, right: w(12), bottom: 0 }} margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}>
+      <UIText text="¥" textColor={TEXT_COLOR} fontSize={sp(20)} fontWeight={700} />
+      <div style={{ flex: '1 1 0', minWidth: 0 }} data-testid={props.testId}>
+        <TextFiledCenterNoBorder
+          controller={props.controller}
+          fontSize={sp(20)}
+          hintFontSize={sp(18)}
+          inputFormatters={AMOUNT_FORMATTERS}
+          leftPadding={w(8)}
+          maxLength={10}
+          rightPadding={w(8)}
+          hintText="0.00"
+          textColor={TEXT_COLOR}
+          hintTextColor={kAppColor('#4D102F59')}
+          fontWeight={700}
+          ariaLabel={props.label}
+        />
+      </div>
+      {props.unit ? <UIText text={props.unit} textColor={TEXT_COLOR} fontSize={sp(14)} /> : null}
+    </UIRow>
+  );
+}
+
+function FieldLabel(props: { text: string; top?: number }): ReactNode {
+  return <UIText text={props.text} textColor={TEXT_COLOR} fontSize={sp(15)} fontWeight={500} margin={{ left: 0, top: props.top ?? 0, right: 0, bottom: 0 }} />;
+}
+
+function CalculateButton(props: { logic: TaxCalculationLogic }): ReactNode {
+  const { logic } = props;
+  return (
+    <GetBuilder controller={logic} id={ID_IS_CAN_COUNT}>
+      {() => (
+        <UIText
+          text="开始计算"
+          textColor={kWhite}
+          fontSize={sp(16)}
+          fontWeight={600}
+          height={h(45)}
+          radius={h(45) / 2}
+          color={logic.isCanCount ? THEME_COLOR : DIMMED_THEME}
+          alignment={Alignment.center}
+          margin={{ left: 0, top: h(logic.showsCost ? 175 : 340), right: 0, bottom: 0 }}
+          onTap={() => logic.onCalculate()}
+          testId="tax-calculate-button"
+        />
+      )}
+    </GetBuilder>
+  );
+}
+
+function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
+  const { logic } = props;
+  return (
+    <div data-testid="tax-calculation-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+      <GetBuilder controller={logic} id={ID_TYPE}>
+        {() => (
+          <ZUConfigurableBody
+            configBuilder={(config) => configureTaxPage(config)}
+            childrenBuilder={() => [
+              <TaxTitleBlock key="title" title={logic.title} image="ic_tax_calculator.png" imageWidth={119} imageHeight={100} />,
+              <UIColumn
+                key="card"
+                width={w(CONTENT_WIDTH)}
+                color={kWhite}
+                radius={w(12)}
+                mainAxisSize="min"
+                crossAxisAlignment="stretch"
+                padding={{ left: w(15), top: h(20), right: w(15), bottom: h(24) }}
+                margin={{ left: 0, top: h(6), right: 0, bottom: h(30) }}
+              >
+                <FieldLabel text="收入金额（元）" />
+                <AmountRow controller={logic.incomeController} unit="元/月" label="收入金额" testId="tax-income-field" />
+                {logic.showsCost ? <FieldLabel text="成本费用及损失（元）" top={h(20)} /> : null}
+                {logic.showsCost ? <AmountRow controller={logic.costController} label="成本费用及损失" testId="tax-cost-field" /> : null}
+                <CalculateButton logic={logic} />
+              </UIColumn>,
+            ]}
+          />
+        )}
+      </GetBuilder>
+    </div>
+  );
+}
+
+export function buildTaxCalculationPage(): ReactElement {
+  const logic = Get.put(new TaxCalculationLogic());
+  return <TaxCalculationPage logic={logic} />;
+}
