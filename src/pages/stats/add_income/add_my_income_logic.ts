@@ -1,0 +1,126 @@
+import { GlobalConfig } from '../../../config/global_config';
+import { DBUtils } from '../../../db_manager/db_utils';
+import { clock } from '../../../platform/clock';
+import { Controller } from '../../../platform/controller';
+import { navigator } from '../../../platform/navigator';
+import { showToast } from '../../../platform/overlays';
+import { onHideKeyboard } from '../../../utils/on_hide_keyboard';
+import { ZUNumberTextInputFormatter } from '../../../utils/zu_number_text_input_formatter';
+import type { TextInputFormatter } from '../../../utils/text_input_formatter';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { AllowCharactersFormatter } from './allow_characters_formatter';
+import { buildIncomeRecord, INCOME_TYPE_NAMES } from './income_record_builder';
+
+export const ID_INCOME_TYPE = 'idIncomeType';
+export const ID_CONFIRM_DATE_TIME = 'idConfirmDateTime';
+export const ID_SELECT_INCOME_TYPE = 'idSelectIncomeType';
+
+/** The amount field's filters, in order: digits and points only, then a number with at most two decimals. */
+export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [new AllowCharactersFormatter(/[.0-9]/), new ZUNumberTextInputFormatter(2)];
+export const AMOUNT_MAX_LENGTH = 12;
+
+/** Controller of the add-income page: one record of a type, a day and an amount. */
+export class AddMyIncomeLogic extends Controller {
+  readonly typeList: readonly string[] = INCOME_TYPE_NAMES;
+  readonly amountController = new TextEditingController();
+  confirmedTypeIndex = 0;
+  /** Highlighted in the open type sheet; takes effect only through the sheet's confirm. */
+  pendingTypeIndex = 0;
+  confirmDateTime: Date = new Date(0);
+  /** Picked in the open calendar; takes effect only through the dialog's confirm. */
+  selectDateTime: Date = new Date(0);
+
+  // The route this controller was registered for, so a finished save closes that page and nothing else.
+  private routeId: string | null = null;
+  private saving = false;
+  private saved = false;
+
+  /** A save is running or has finished: further confirms do nothing. */
+  get isBusy(): boolean {
+    return this.saving || this.saved;
+  }
+
+  /** A record is being written right now. */
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const now = clock.today();
+    this.confirmDateTime = now;
+    this.selectDateTime = now;
+    this.routeId = navigator.top?.id ?? null;
+  }
+
+  onSelectPendingType(index: number): void {
+    this.pendingTypeIndex = index;
+    this.update([ID_SELECT_INCOME_TYPE]);
+  }
+
+  onConfirmType(): void {
+    this.confirmedTypeIndex = this.pendingTypeIndex;
+    this.update([ID_INCOME_TYPE]);
+  }
+
+  /** The type sheet closed without its confirm (its cancel button or the system back). */
+  onCancelType(): void {
+    this.pendingTypeIndex = this.confirmedTypeIndex;
+  }
+
+  onSelectDate(day: Date): void {
+    this.selectDateTime = day;
+  }
+
+  onConfirmDate(): void {
+    this.confirmDateTime = this.selectDateTime;
+    this.update([ID_CONFIRM_DATE_TIME]);
+  }
+
+  /** The calendar closed without its confirm. */
+  onCancelDate(): void {
+    this.selectDateTime = this.confirmDateTime;
+  }
+
+  /**
+   * Stores one record and leaves the page. A tap while a save runs (or after it has succeeded) does
+   * nothing; a failed save says so and keeps the page with what was typed.
+   */
+  async onCommit(): Promise<void> {
+    if (this.isBusy) return;
+    onHideKeyboard(typeof document === 'undefined' ? null : document);
+    const amount = this.amountController.text;
+    if (amount === '') {
+      showToast('请填写收入金额');
+      return;
+    }
+    const bean = buildIncomeRecord({
+      typeIndex: this.confirmedTypeIndex,
+      typeList: this.typeList,
+      day: this.confirmDateTime,
+      now: clock.today(),
+      amount,
+    });
+    if (GlobalConfig.isDebug) console.log(`+++ bean=${bean.toString()} +++`);
+    this.saving = true;
+    try {
+      await DBUtils._getInstance().incomeRecordDao.insert([bean]);
+      this.saved = true;
+    } catch (error) {
+      console.error(error);
+      showToast('保存失败，请重试');
+      return;
+    } finally {
+      this.saving = false;
+    }
+    this.leave();
+  }
+
+  private leave(): void {
+    if (this.routeId !== null) {
+      navigator.remove(this.routeId);
+    } else {
+      navigator.back();
+    }
+  }
+}

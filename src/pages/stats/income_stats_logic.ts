@@ -1,0 +1,134 @@
+import { AdBaseController } from '../../common/ad_base_controller';
+import { GlobalConfig } from '../../config/global_config';
+import { DBUtils } from '../../db_manager/db_utils';
+import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
+import { clock } from '../../platform/clock';
+import { navigator } from '../../platform/navigator';
+import { onShowRewardVideo } from '../../public/ad_helpers';
+import { RKMainLogic } from '../main/main_logic';
+import { currentMonthTotal, FIRST_YEAR, yearFigures, yearsUpTo, type IncomeRecordMultiBean } from './income_stats_rules';
+
+export const ID_CURR_MONTH_AMOUNT = 'idCurrMonthAmount';
+export const ID_CURR_YEAR_AMOUNT = 'idCurrYearAmount';
+export const ID_INCOME_DATA = 'idIncomeData';
+export const ID_YEAR_PICKER = 'idYearPicker';
+export const ID_CURR_PERCENT = 'idCurrPercent';
+
+function debug(line: string): void {
+  if (GlobalConfig.isDebug) console.log(line);
+}
+
+/** Controller of the statistics tab: the current month's total, a chosen year's total and its month groups. */
+export class IncomeStatsLogic extends AdBaseController {
+  monthGroups: IncomeRecordMultiBean[] = [];
+  /** Years the year sheet offers, ascending. */
+  yearList: number[] = [];
+  /** Year whose records and total are asked for. */
+  selectedYear = 0;
+  /** Year under the wheel of the open year sheet. */
+  pickerYear = 0;
+  yearTotal = 0;
+  monthTotal = 0;
+  /** Year of the figures on screen; it follows selectedYear once that year's answer has arrived. */
+  shownYear = 0;
+
+  // Each query gets a number; only the answer to the latest one is shown.
+  private yearRequest = 0;
+  private monthRequest = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this._initYearData();
+    void this.queryData();
+  }
+
+  _initYearData(): void {
+    this.yearList = [];
+    const year = clock.today().getFullYear();
+    this.selectedYear = year;
+    this.pickerYear = year;
+    this.shownYear = year;
+    this.yearList = yearsUpTo(year);
+    debug(`yearList=[${this.yearList.join(', ')}]`);
+  }
+
+  /**
+   * Reloads the month figure and the selected year's figures. A failed query leaves what is shown; when
+   * queries overlap, an answer that a later query has overtaken is dropped.
+   */
+  async queryData(): Promise<void> {
+    void this._queryCurrMonthData();
+    const request = ++this.yearRequest;
+    const year = this.selectedYear;
+    let list: IncomeRecordBean[];
+    try {
+      list = (await DBUtils._getInstance().incomeRecordDao.queryRecord(year)) ?? [];
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    if (request !== this.yearRequest) return;
+    try {
+      this._handleData(list, year);
+    } catch (error) {
+      // An unreadable amount: the previous figures stay.
+      console.error(error);
+    }
+  }
+
+  async _queryCurrMonthData(): Promise<void> {
+    const request = ++this.monthRequest;
+    const today = clock.today();
+    let list: IncomeRecordBean[];
+    try {
+      list = (await DBUtils._getInstance().incomeRecordDao.queryRecord(today.getFullYear())) ?? [];
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    if (request !== this.monthRequest) return;
+    this.monthTotal = currentMonthTotal(list, today.getMonth() + 1);
+    this.update([ID_CURR_MONTH_AMOUNT]);
+  }
+
+  /** Shows one year's records; fails without changing anything when an amount does not read as a number. */
+  _handleData(list: readonly IncomeRecordBean[], year: number = this.selectedYear): void {
+    debug(`+++ dataList=[${list.map(String).join(', ')}] +++`);
+    const figures = yearFigures(list);
+    this.yearTotal = figures.yearTotal;
+    this.shownYear = year;
+    this.update([ID_CURR_YEAR_AMOUNT]);
+    this.monthGroups = figures.monthGroups;
+    for (const group of this.monthGroups) debug(`+++ multiBean=${group.toString()} +++`);
+    this.update([ID_INCOME_DATA]);
+  }
+
+  /** The add button: a rewarded video on every tap, then the add-income page. */
+  addIncome(): void {
+    onShowRewardVideo(RKMainLogic, () => this.gotoAddMyIncome()).catch((error: unknown) => console.error(error));
+  }
+
+  /** Opens the add-income page and reloads when it closes, whether confirmed or left. */
+  async gotoAddMyIncome(): Promise<void> {
+    await navigator.toNamed('/addMyIncome');
+    await this.queryData();
+  }
+
+  /** The wheel of the year sheet brought row index to its centre. */
+  onYearPickerChanged(index: number): void {
+    debug(`+++ index=${index} +++`);
+    this.pickerYear = FIRST_YEAR + index;
+    this.update([ID_YEAR_PICKER]);
+  }
+
+  onConfirmYear(): void {
+    this.selectedYear = this.pickerYear;
+    this.update([ID_CURR_PERCENT]);
+    void this.queryData();
+  }
+
+  /** The year sheet closed without its confirm. */
+  onCancelYear(): void {
+    this.pickerYear = this.selectedYear;
+  }
+}

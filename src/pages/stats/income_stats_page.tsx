@@ -1,0 +1,253 @@
+import { useState, type ReactNode } from 'react';
+import { UIColumn, UIImage, UIRow, UIText } from '../../brick';
+import { GlobalConfig } from '../../config/global_config';
+import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
+import { navigator } from '../../platform/navigator';
+import { useCloseOwnRoute } from '../../platform/navigator_view';
+import { GetBuilder, usePut } from '../../platform/react';
+import { dp, h, sp, w } from '../../platform/screen';
+import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
+import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
+import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
+import { RKMainLogic } from '../main/main_logic';
+import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
+import { FIRST_YEAR, formatAmount, parseIncomeAmount, splitFigure, type IncomeRecordMultiBean } from './income_stats_rules';
+import { SheetHeader } from './sheet_header';
+
+const PAGE_COLOR = kAppColor('#FFF3F9FE');
+const THEME = kAppColor('#FF357AF6');
+const TEXT = kAppColor('#FF102F59');
+// The tab's entry in the main page's visited flags.
+const TAB_INDEX = 1;
+const WHEEL_ROW = 36;
+
+function visitedTab(main: RKMainLogic): boolean {
+  return main.visited[TAB_INDEX];
+}
+
+function tabFeedSlot(margin: string): ReactNode {
+  return buildIndexFeedAdWidget(RKMainLogic, { margin, radius: w(12), isShow: visitedTab });
+}
+
+/** An amount with two decimals, the decimals smaller: 12.5 shows as a large 12 and a small .50. */
+function Figure(props: { amount: number; testId: string }): ReactNode {
+  const { whole, fraction } = splitFigure(props.amount);
+  return (
+    <div data-testid={props.testId} aria-label={formatAmount(props.amount)} style={{ color: '#ffffff', fontWeight: 700, whiteSpace: 'nowrap', marginTop: h(6) }}>
+      <span style={{ fontSize: sp(24) }}>{whole}</span>
+      <span style={{ fontSize: sp(15) }}>{fraction}</span>
+    </div>
+  );
+}
+
+function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
+  const { logic } = props;
+  return (
+    <UIRow
+      color={THEME}
+      radius={w(10)}
+      height={h(130)}
+      padding={{ left: w(20), top: 0, right: w(20), bottom: 0 }}
+      testId="income-overview"
+      style={{ alignSelf: 'stretch', margin: `calc(env(safe-area-inset-top, 0px) + ${h(34)}px) ${w(20)}px 0` }}
+    >
+      <UIColumn mainAxisAlignment="center" mainAxisSize="min" style={{ flex: '1 1 0' }}>
+        <UIText text="本月收入/元" textColor={kWhite} fontSize={sp(12)} />
+        <GetBuilder controller={logic} id={ID_CURR_MONTH_AMOUNT}>
+          {() => <Figure amount={logic.monthTotal} testId="income-month-total" />}
+        </GetBuilder>
+      </UIColumn>
+      <GetBuilder controller={logic} id={ID_CURR_YEAR_AMOUNT}>
+        {() => (
+          <UIColumn mainAxisAlignment="center" mainAxisSize="min" onTap={() => showYearPickerView(logic)} testId="income-year-column" style={{ flex: '1 1 0' }}>
+            <UIText
+              text={`${logic.shownYear}收入/元`}
+              textColor={kWhite}
+              fontSize={sp(12)}
+              spacing={w(4)}
+              rightView={<UIImage assetName="ic_arrow_white.png" width={w(11)} fit="fitWidth" />}
+            />
+            <Figure amount={logic.yearTotal} testId="income-year-total" />
+          </UIColumn>
+        )}
+      </GetBuilder>
+    </UIRow>
+  );
+}
+
+function IncomeItem(props: { record: IncomeRecordBean }): ReactNode {
+  const { record } = props;
+  return (
+    <UIRow
+      color={kWhite}
+      radius={w(10)}
+      height={h(64)}
+      padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
+      mainAxisAlignment="spaceBetween"
+      testId="income-record"
+      style={{ alignSelf: 'stretch' }}
+    >
+      <UIColumn mainAxisSize="min" crossAxisAlignment="start">
+        <UIText text={record.typeName ?? ''} textColor={TEXT} fontSize={sp(16)} fontWeight={700} />
+        <UIText text={record.date ?? ''} textColor={TEXT} fontSize={sp(12)} margin={{ left: 0, top: h(5), right: 0, bottom: 0 }} />
+      </UIColumn>
+      <UIText text={`+${formatAmount(parseIncomeAmount(record.income))}`} textColor={THEME} fontSize={sp(18)} fontWeight={700} />
+    </UIRow>
+  );
+}
+
+function SectionItem(props: { group: IncomeRecordMultiBean }): ReactNode {
+  const { group } = props;
+  if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.dataList.length}`);
+  return (
+    <div data-testid="income-month-group" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', marginBottom: h(20) }}>
+      <UIRow mainAxisAlignment="spaceBetween" margin={{ left: 0, top: 0, right: 0, bottom: w(10) }} style={{ alignSelf: 'stretch' }}>
+        <UIText text={group.title} textColor={TEXT} fontSize={sp(16)} fontWeight={700} testId="income-month-title" />
+        <UIText text={`总收入：${formatAmount(group.totalAmount)}`} textColor={TEXT} fontSize={sp(12)} testId="income-month-sum" />
+      </UIRow>
+      {group.dataList.map((record, index) => (
+        <div key={record.id ?? `row-${index}`} style={{ marginTop: index === 0 ? 0 : h(10) }}>
+          <IncomeItem record={record} />
+        </div>
+      ))}
+      {tabFeedSlot(`${h(20)}px 0 0`)}
+    </div>
+  );
+}
+
+function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
+  const { logic } = props;
+  return (
+    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', margin: `${h(23)}px ${w(20)}px 0` }}>
+      <UIRow mainAxisAlignment="spaceBetween" style={{ alignSelf: 'stretch' }}>
+        <UIText text="收入明细" textColor={TEXT} fontSize={sp(18)} fontWeight={700} />
+        <UIRow
+          mainAxisSize="min"
+          color={kWhite}
+          height={h(32)}
+          radius={h(16)}
+          padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
+          onTap={() => logic.addIncome()}
+          testId="income-add-button"
+        >
+          <UIImage assetName="ic_blue_add.png" width={w(12)} fit="fitWidth" />
+          <UIText text="添加收入" textColor={TEXT} fontSize={sp(12)} margin={{ left: w(4), top: 0, right: w(4), bottom: 0 }} />
+          {buildShowRewardPlayIcon(RKMainLogic, <UIImage assetName="icon_play_2.png" width={w(16)} fit="fitWidth" />)}
+        </UIRow>
+      </UIRow>
+      <GetBuilder controller={logic} id={ID_INCOME_DATA}>
+        {() =>
+          logic.monthGroups.length === 0 ? (
+            <div data-testid="income-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: h(40), paddingBottom: h(20) }}>
+              <UIImage assetName="ic_income_empty_data.png" width={w(232)} fit="fitWidth" />
+              <UIText text="暂无收入数据，快去添加收入吧" textColor={TEXT} fontSize={sp(13)} margin={{ left: 0, top: h(10), right: 0, bottom: 0 }} />
+            </div>
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', marginTop: h(15) }}>
+              {logic.monthGroups.map((group) => (
+                <SectionItem key={group.title} group={group} />
+              ))}
+            </div>
+          )
+        }
+      </GetBuilder>
+    </div>
+  );
+}
+
+/** The statistics tab of the main page. */
+export function IncomeStatsPage(): ReactNode {
+  const logic = usePut(() => new IncomeStatsLogic(), { permanent: true });
+  return (
+    <div data-testid="income-stats-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+      <ZUConfigurableBody
+        configBuilder={(config) => {
+          config.scrollable = true;
+        }}
+        childrenBuilder={() => [
+          <IncomeOverview key="overview" logic={logic} />,
+          <div key="feed" style={{ alignSelf: 'stretch' }}>
+            {tabFeedSlot(`${h(20)}px ${w(20)}px 0`)}
+          </div>,
+          <IncomeDetails key="details" logic={logic} />,
+        ]}
+      />
+    </div>
+  );
+}
+
+function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
+  const { logic } = props;
+  const close = useCloseOwnRoute();
+  const [controller] = useState(() => new FixedExtentScrollController({ initialItem: logic.pickerYear - FIRST_YEAR }));
+  const line = `${dp(1)}px solid rgba(240, 240, 240, 0.8)`;
+  return (
+    <div
+      data-testid="year-picker-sheet"
+      style={{ width: '100%', height: h(320), background: '#ffffff', borderTopLeftRadius: w(20), borderTopRightRadius: w(20), overflow: 'hidden' }}
+    >
+      <SheetHeader
+        title="选择年份"
+        boxWidth={dp(56)}
+        boxHeight={dp(30)}
+        onCancel={() => {
+          logic.onCancelYear();
+          close();
+        }}
+        onConfirm={() => {
+          close(true);
+          logic.onConfirmYear();
+        }}
+      />
+      <div style={{ margin: `${h(22)}px ${w(20)}px ${h(28)}px` }}>
+        <GetBuilder controller={logic} id={ID_YEAR_PICKER}>
+          {() => (
+            <WheelPicker
+              aria-label="选择年份"
+              controller={controller}
+              itemCount={logic.yearList.length}
+              itemExtent={h(WHEEL_ROW)}
+              height={h(200)}
+              magnification={1.5}
+              onSelectedItemChanged={(index) => logic.onYearPickerChanged(index)}
+              itemLabel={(index) => `${logic.yearList[index]}年`}
+              renderItem={(index) => {
+                const year = logic.yearList[index];
+                const current = year === logic.pickerYear;
+                return (
+                  <div
+                    style={{
+                      boxSizing: 'border-box',
+                      width: '100%',
+                      height: '100%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      borderTop: current ? line : undefined,
+                      borderBottom: current ? line : undefined,
+                      fontSize: sp(16),
+                      color: current ? colorToCss(TEXT) : colorToCss(0xffdfdfdf),
+                      fontWeight: current ? 600 : 400,
+                    }}
+                  >
+                    {`${year}年`}
+                  </div>
+                );
+              }}
+            />
+          )}
+        </GetBuilder>
+      </div>
+    </div>
+  );
+}
+
+/** The year sheet: a wheel of the years from 1950 to this year, opening at the shown year. */
+export function showYearPickerView(logic: IncomeStatsLogic): void {
+  void navigator
+    .showBottomSheet(() => <YearPicker logic={logic} />, { barrierDismissible: false, name: 'yearPickerSheet' })
+    .then((confirmed) => {
+      if (confirmed !== true) logic.onCancelYear();
+    });
+}

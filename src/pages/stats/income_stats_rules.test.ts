@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { IncomeRecordBean } from '../../db_manager/income_record_bean';
+import { currentMonthTotal, groupByMonth, parseIncomeAmount, splitFigure, sumIncomes, yearFigures, yearsUpTo } from './income_stats_rules';
+
+let nextId = 1;
+const record = (date: string, income: string | null, fields: Partial<ConstructorParameters<typeof IncomeRecordBean>[0]> = {}) => {
+  const [year, month, day] = date.split('-').map(Number);
+  return new IncomeRecordBean({ id: nextId++, date, year, month, type: 1, typeName: '劳动报酬所得', income, extend: String(day), ...fields });
+};
+
+describe('amounts', () => {
+  it.each([
+    ['12.5', 12.5],
+    ['0.', 0],
+    ['.5', 0.5],
+    ['007', 7],
+    [null, 0],
+    [' 3 ', 3],
+  ])('reads %j as %d', (text, expected) => {
+    expect(parseIncomeAmount(text)).toBe(expected);
+  });
+
+  it.each(['', 'abc', '1.2.3', '12a', '1,000'])('refuses %j', (text) => {
+    expect(() => parseIncomeAmount(text)).toThrow();
+  });
+
+  it('adds in double precision in list order', () => {
+    expect(sumIncomes([record('2024-03-01', '0.1'), record('2024-03-02', '0.2')])).toBe(0.1 + 0.2);
+    expect(sumIncomes([])).toBe(0);
+  });
+
+  it.each([
+    [0, '0', '.00'],
+    [12.5, '12', '.50'],
+    [0.1 + 0.2, '0', '.30'],
+    [1234567.875, '1234567', '.88'],
+    // 1.005 is stored just below 1.005, so the nearest two-decimal text is 1.00
+    [1.005, '1', '.00'],
+    [2.675, '2', '.67'],
+  ])('shows %d as %s and %s', (amount, whole, fraction) => {
+    expect(splitFigure(amount)).toEqual({ whole, fraction });
+  });
+});
+
+describe('current month figure', () => {
+  const list = [record('2024-03-09', '100'), record('2024-03-01', '20.5'), record('2024-02-10', '7')];
+
+  it('sums only the current month', () => {
+    expect(currentMonthTotal(list, 3)).toBe(120.5);
+    expect(currentMonthTotal(list, 2)).toBe(7);
+  });
+
+  it('is 0 without records, for amounts summing to 0, and when an amount is unreadable', () => {
+    expect(currentMonthTotal(list, 4)).toBe(0);
+    expect(currentMonthTotal([record('2024-03-01', '0'), record('2024-03-02', '0.')], 3)).toBe(0);
+    expect(currentMonthTotal([record('2024-03-01', '100'), record('2024-03-02', 'x')], 3)).toBe(0);
+  });
+});
+
+describe('month groups', () => {
+  it('puts the latest month first and keeps query order inside a group', () => {
+    // Query order: newest day first, then latest insertion first.
+    const march2 = record('2024-03-09', '10', { id: 9 });
+    const march1 = record('2024-03-09', '5', { id: 4 });
+    const march0 = record('2024-03-01', '1');
+    const january = record('2024-01-31', '0.');
+    const groups = groupByMonth([march2, march1, march0, january]);
+    expect(groups.map((group) => [group.title, group.totalAmount, group.dataList])).toEqual([
+      ['2024年3月', 16, [march2, march1, march0]],
+      ['2024年1月', 0, [january]],
+    ]);
+  });
+
+  it('counts records without a valid month in the year total but in no group', () => {
+    const figures = yearFigures([record('2024-05-01', '3'), record('2024-05-02', '4', { month: null }), record('2024-05-03', '5', { month: 13 })]);
+    expect(figures.yearTotal).toBe(12);
+    expect(figures.monthGroups.map((group) => [group.title, group.totalAmount])).toEqual([['2024年5月', 3]]);
+  });
+
+  it('gives no groups and a zero total for an empty year, and fails whole on an unreadable amount', () => {
+    expect(yearFigures([])).toEqual({ yearTotal: 0, monthGroups: [] });
+    expect(() => yearFigures([record('2024-05-01', '3'), record('2024-04-01', 'bad')])).toThrow();
+  });
+});
+
+describe('year list', () => {
+  it('runs from 1950 to the current year', () => {
+    const years = yearsUpTo(2026);
+    expect(years[0]).toBe(1950);
+    expect(years[years.length - 1]).toBe(2026);
+    expect(years).toHaveLength(77);
+  });
+});

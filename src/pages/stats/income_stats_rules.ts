@@ -1,0 +1,97 @@
+// Figures of the statistics tab: amounts read as doubles, month groups, two-decimal texts. Pure.
+import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
+
+/** First year the year sheet offers and the calendar allows. */
+export const FIRST_YEAR = 1950;
+
+/** One month of the shown year: its records in query order and their sum. Built in memory only. */
+export class IncomeRecordMultiBean {
+  constructor(
+    readonly title: string,
+    readonly totalAmount: number,
+    readonly dataList: readonly IncomeRecordBean[],
+  ) {}
+
+  toString(): string {
+    return `{title=${this.title}, totalAmount=${this.totalAmount}, dataList=[${this.dataList.map(String).join(', ')}]}`;
+  }
+}
+
+// A floating-point literal as the parser of the record's amounts takes it: sign, digits with at most one
+// point ("0." and ".5" included), an optional exponent, or the two words.
+const DOUBLE_LITERAL = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/** The amount of an income text; an absent income counts as "0". Fails for a text that is not a number. */
+export function parseIncomeAmount(income: string | null): number {
+  const text = (income ?? '0').trim();
+  if (!DOUBLE_LITERAL.test(text)) throw new RangeError(`not an amount: ${JSON.stringify(income)}`);
+  return Number(text);
+}
+
+/** The amounts added one after the other in list order; 0 for no records. Fails on an unreadable amount. */
+export function sumIncomes(records: readonly IncomeRecordBean[]): number {
+  let total = 0;
+  for (const record of records) total += parseIncomeAmount(record.income);
+  return total;
+}
+
+/**
+ * The figure of the current month: the sum of the records of that month, or 0 when there are none
+ * or when one of their amounts does not read as a number.
+ */
+export function currentMonthTotal(records: readonly IncomeRecordBean[], month: number): number {
+  const ofMonth = records.filter((record) => record.month === month);
+  if (ofMonth.length === 0) return 0;
+  try {
+    return sumIncomes(ofMonth);
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The year's records grouped by month, December first; each group keeps query order. Records without a
+ * month of 1 to 12 belong to no group.
+ */
+export function groupByMonth(records: readonly IncomeRecordBean[]): IncomeRecordMultiBean[] {
+  const groups: IncomeRecordMultiBean[] = [];
+  for (let month = 12; month >= 1; month--) {
+    const ofMonth = records.filter((record) => record.month === month);
+    if (ofMonth.length === 0) continue;
+    const first = ofMonth[0];
+    groups.push(new IncomeRecordMultiBean(`${first.year}年${first.month}月`, sumIncomes(ofMonth), ofMonth));
+  }
+  return groups;
+}
+
+/** What the tab shows for one year's records; computed whole, so a failure changes nothing shown. */
+export interface YearFigures {
+  yearTotal: number;
+  monthGroups: IncomeRecordMultiBean[];
+}
+
+export function yearFigures(records: readonly IncomeRecordBean[]): YearFigures {
+  return { yearTotal: sumIncomes(records), monthGroups: groupByMonth(records) };
+}
+
+/** Every year from 1950 up to and including the current one, ascending. */
+export function yearsUpTo(currentYear: number): number[] {
+  const years: number[] = [];
+  for (let year = FIRST_YEAR; year <= currentYear; year++) years.push(year);
+  return years;
+}
+
+/** The amount with exactly two decimals: the nearest such text, a tie going away from zero. */
+export function formatAmount(amount: number): string {
+  // toFixed works on the exact binary value and rounds ties away from zero.
+  return amount.toFixed(2);
+}
+
+/** The two parts of a shown figure: before the point, and the point with the decimals ("12" and ".50"). */
+export function splitFigure(amount: number): { whole: string; fraction: string } {
+  const text = formatAmount(amount);
+  const point = text.indexOf('.');
+  if (point < 0) return { whole: text, fraction: '' };
+  return { whole: text.slice(0, point), fraction: text.slice(point) };
+}
+
