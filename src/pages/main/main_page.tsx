@@ -1,0 +1,130 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { BrickKit } from '../../brick/brick_kit';
+import { Get } from '../../platform/controller';
+import { device } from '../../platform/device';
+import { GetBuilder } from '../../platform/react';
+import { sp, w } from '../../platform/screen';
+import { KeepAliveWidget } from '../../widgets/ads/keep_alive_widget';
+import { DoubleTapBackExitApp } from '../../widgets/double_tap_back_exit_app';
+import { ConversionToolsPage } from '../conversion_tools/conversion_tools_page';
+import { RKHomePage } from '../home/rk_home_page';
+import { RKMinePage } from '../mine/rk_mine_page';
+import { IncomeStatsPage } from '../stats/income_stats_page';
+import { ID_BOTTOM_BAR, ID_PAGE, ID_SHOW_EARN_MONEY, RKMainLogic } from './main_logic';
+
+/** The page body's picture, from the application's own assets. */
+export const MAIN_BACKGROUND_ASSET = 'assets/images/homg_bg.png';
+
+const SELECTED_COLOR = '#357AF6';
+const UNSELECTED_COLOR = '#999999';
+const BAR_HEIGHT = 56;
+
+/** The four tabs in one stack: only the current one shows, the others stay alive. */
+function TabStack(props: { logic: RKMainLogic }): ReactNode {
+  const pages = [<RKHomePage key="home" />, <IncomeStatsPage key="history" />, <ConversionToolsPage key="conversionTools" />, <RKMinePage key="mine" />];
+  return (
+    <>
+      {pages.map((page, index) => {
+        const current = index === props.logic.currentIndex;
+        return (
+          <div
+            key={page.key}
+            data-testid={`main-tab-${index}`}
+            aria-hidden={!current || undefined}
+            style={{ position: 'absolute', inset: 0, visibility: current ? 'visible' : 'hidden', pointerEvents: current ? 'auto' : 'none' }}
+          >
+            <KeepAliveWidget>{page}</KeepAliveWidget>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function BottomBar(props: { logic: RKMainLogic }): ReactNode {
+  const { logic } = props;
+  return (
+    <nav
+      data-testid="main-bottom-bar"
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        background: '#FFFFFF',
+        boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.08)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        position: 'relative',
+      }}
+    >
+      {logic.bottomList.map((item, index) => {
+        const selected = index === logic.currentIndex;
+        const icon = selected ? item.selectedIcon : item.icon;
+        return (
+          <div
+            key={item.title}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => void logic.switchTab(index)}
+            style={{
+              flex: '1 1 0',
+              height: BAR_HEIGHT,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 3,
+              cursor: 'pointer',
+              WebkitTapHighlightColor: 'transparent',
+            }}
+          >
+            <img src={BrickKit.imageAsset(icon ?? '')} alt="" draggable={false} style={{ width: w(24), height: w(24), display: 'block' }} />
+            <span style={{ fontSize: sp(10), lineHeight: 1.2, color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}>{item.title}</span>
+          </div>
+        );
+      })}
+    </nav>
+  );
+}
+
+export function MainPage(): ReactNode {
+  const logic = Get.find(RKMainLogic);
+  useEffect(() => {
+    void device.setStatusBar({ color: 'transparent', light: false });
+  }, []);
+  // The page is its own stacking context: nothing in a tab may rise above a dialog route.
+  return (
+    <DoubleTapBackExitApp>
+      <GetBuilder controller={logic} id={ID_SHOW_EARN_MONEY}>
+        {() => (
+          <div
+            data-testid="main-page"
+            style={{ position: 'absolute', inset: 0, isolation: 'isolate', display: 'flex', flexDirection: 'column', background: '#F8F8F8', WebkitTapHighlightColor: 'transparent' }}
+          >
+            <div
+              style={{
+                position: 'relative',
+                flex: '1 1 0',
+                minHeight: 0,
+                backgroundImage: `url("${MAIN_BACKGROUND_ASSET}")`,
+                backgroundSize: '100% 100%',
+                backgroundRepeat: 'no-repeat',
+              }}
+            >
+              <GetBuilder controller={logic} id={ID_PAGE}>
+                {() => <TabStack logic={logic} />}
+              </GetBuilder>
+            </div>
+            <GetBuilder controller={logic} id={ID_BOTTOM_BAR}>
+              {() => <BottomBar logic={logic} />}
+            </GetBuilder>
+          </div>
+        )}
+      </GetBuilder>
+    </DoubleTapBackExitApp>
+  );
+}
+
+/** The page registers its controller for the rest of the process. */
+export function buildMainPage(): ReactElement {
+  Get.put(new RKMainLogic(), { permanent: true });
+  return <MainPage />;
+}
