@@ -1,11 +1,12 @@
 // Renders the hand-drawn SVG artwork in assets/drawable-src/ to the PNG files the app loads
-// from the flavour's image folder. Each PNG is exactly the SVG's own width and height
+// from the flavour's image folder; assets/public-src/ holds the few images addressed by a full
+// path, rendered to the same path under public/. Each PNG is exactly the SVG's own width and height
 // (drawn at three times the design size), with a transparent background.
 //
 //   node scripts/render-assets.mjs            render every SVG
 //   node scripts/render-assets.mjs ic_info    render only the named ones (no extension)
 import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
-import { join, dirname, basename } from 'node:path';
+import { join, dirname, basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from './check-chromium.mjs';
@@ -13,6 +14,15 @@ import { findChromium } from './check-chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets', 'drawable-src');
 const outDir = join(root, 'public', 'packages', 'channel_ovek', 'assets', 'drawable');
+const fullPathSrcDir = join(root, 'assets', 'public-src');
+const publicDir = join(root, 'public');
+
+function svgFilesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => join(dir, f));
+}
 
 function svgSize(svg, file) {
   const tag = svg.match(/<svg\b[^>]*>/);
@@ -29,10 +39,16 @@ function svgSize(svg, file) {
 
 async function main() {
   const only = new Set(process.argv.slice(2));
-  const files = readdirSync(srcDir)
-    .filter((f) => f.endsWith('.svg'))
-    .filter((f) => only.size === 0 || only.has(basename(f, '.svg')))
-    .sort();
+  const jobs = [
+    ...svgFilesUnder(srcDir).map((source) => ({ source, out: join(outDir, `${basename(source, '.svg')}.png`) })),
+    ...svgFilesUnder(fullPathSrcDir).map((source) => ({
+      source,
+      out: join(publicDir, relative(fullPathSrcDir, source).replace(/\.svg$/, '.png')),
+    })),
+  ]
+    .filter((job) => only.size === 0 || only.has(basename(job.source, '.svg')))
+    .sort((a, b) => a.source.localeCompare(b.source));
+  const files = jobs;
   if (files.length === 0) {
     console.error('No SVG to render.');
     process.exit(1);
@@ -47,8 +63,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const file of files) {
-      const svg = readFileSync(join(srcDir, file), 'utf8');
+    for (const { source, out } of files) {
+      const file = relative(root, source);
+      const svg = readFileSync(source, 'utf8');
       const { width, height } = svgSize(svg, file);
       await page.setViewportSize({ width, height });
       // The SVG is inlined so it renders with no file access; the page itself stays transparent.
@@ -56,7 +73,7 @@ async function main() {
         `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}` +
           `svg{display:block}</style></head><body>${svg}</body></html>`,
       );
-      const out = join(outDir, `${basename(file, '.svg')}.png`);
+      mkdirSync(dirname(out), { recursive: true });
       await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
       console.log(`${file} -> ${width}x${height}`);
     }
