@@ -1,11 +1,8 @@
 import { GlobalConfig } from '../config/global_config';
+import { FILING_SITE_URL } from '../config/settings';
 import { Controller } from '../platform/controller';
 import { navigator } from '../platform/navigator';
 import { H5Type, H5UrlUtil } from '../sabrix/h5_url_util';
-
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-/** The public website-filing lookup site (a build setting). */
-const FILING_SITE_URL = env.VITE_FILING_SITE_URL || 'https://beian.miit.gov.cn/';
 
 /** Controller base with the content-page openers every controller inherits; each pushes the web page on top. */
 export abstract class BaseController extends Controller {

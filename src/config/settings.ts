@@ -6,3 +6,23 @@ function setting(value: unknown, fallback: string): string {
 
 /** The customer-service QQ number shown and copied by the customer-service dialog (decimal text). */
 export const CUSTOMER_SERVICE_QQ: string = setting(import.meta.env.VITE_CUSTOMER_SERVICE_QQ, '000000');
+
+function decimalSetting(value: unknown, fallback: string): string {
+  const text = setting(value, fallback);
+  return /^\d+$/.test(text) ? text : fallback;
+}
+
+/**
+ * Base address of the content server that serves the user agreement and the privacy policy (no trailing "/").
+ * A relative address means the pages shipped with the app, resolved against the app's own address.
+ */
+export const CONTENT_SERVER_URL: string = setting(import.meta.env.VITE_CONTENT_SERVER_URL, 'content').replace(/\/+$/, '');
+
+/** This application's id on the content server (decimal text). */
+export const CONTENT_APP_ID: string = decimalSetting(import.meta.env.VITE_CONTENT_APP_ID, '1');
+
+/** The public website-filing lookup site, opened from the filing number on the Mine tab. */
+export const FILING_SITE_URL: string = setting(import.meta.env.VITE_FILING_SITE_URL, 'https://beian.miit.gov.cn/');
+
+/** The website filing number shown at the foot of the Mine tab and copied by a tap on it. */
+export const FILING_NUMBER: string = setting(import.meta.env.VITE_FILING_NUMBER, '京ICP备00000000号-1A');

@@ -1,0 +1,52 @@
+import { AdBaseController } from '../../common/ad_base_controller';
+import { FILING_NUMBER } from '../../config/settings';
+import { NaviModel } from '../../model/navi_model';
+import { navigator } from '../../platform/navigator';
+import { showToast } from '../../platform/overlays';
+import { setData } from '../../style/string_ext';
+
+export const FILING_COPIED_TOAST = '已复制到剪切板';
+export const FILING_COPY_FAILED_TOAST = '复制失败';
+
+/** The Mine tab's controller; it makes no advertisement requests of its own. */
+export class RKMineLogic extends AdBaseController {
+  /** The function rows, a new list on every read. */
+  get itemList(): NaviModel[] {
+    return [
+      new NaviModel('ic_mine_feedback.png', '产品建议'),
+      new NaviModel('ic_mine_about_us.png', '关于我们'),
+      new NaviModel('ic_mine_kefu.png', '联系客服'),
+    ];
+  }
+
+  onItemClick(index: number): void {
+    switch (index) {
+      case 0:
+        void navigator.toNamed('/feedback');
+        break;
+      case 1:
+        void navigator.toNamed('/aboutUs');
+        break;
+      case 2:
+        // loaded on demand, so the controller module stays free of views
+        void import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService());
+        break;
+      default:
+        break;
+    }
+  }
+
+  onGotoAgreements(): void {
+    void navigator.toNamed('/aboutUs', { onlyShowAgreement: true });
+  }
+
+  /**
+   * Copies the number alone (without its label), then opens the lookup site. The copy starts inside the tap, where
+   * the browser allows clipboard writes; a refused copy says so instead of claiming success.
+   */
+  async onGotoFilingWebpage(): Promise<void> {
+    const copied = await setData(FILING_NUMBER);
+    showToast(copied ? FILING_COPIED_TOAST : FILING_COPY_FAILED_TOAST);
+    this.onGotoWebpage();
+  }
+}
