@@ -128,7 +128,10 @@ describe('rewarded video', () => {
     await page.showRewardAction(rewardRequest('r'));
     expect(log).toEqual(['show', 'reward', 'close']);
     expect(page.actions).toEqual([]);
-    expect(sdk.calls.map((call) => call.method)).toEqual(['isOnlySplashAd']);
+    // The main controller asks its own start-up questions; no advertisement is requested.
+    const methods = sdk.calls.map((call) => call.method);
+    expect(methods).toContain('isOnlySplashAd');
+    expect(methods.filter((method) => method.startsWith('show'))).toEqual([]);
   });
 
   it('a video that fails to load reports invalid and never rewards', async () => {

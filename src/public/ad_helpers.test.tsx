@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
 import { RKMainLogic } from '../pages/main/main_logic';
+import { AdBaseController } from '../common/ad_base_controller';
 import { Get } from '../platform/controller';
 import { memoryPreferencesBackend, preferences } from '../platform/preferences';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
@@ -69,6 +70,9 @@ describe('show functions', () => {
   });
 });
 
+// The regions are generic over the controller; a bare one keeps the main page's own start-up checks out of the way.
+class SlotHost extends AdBaseController {}
+
 describe('feed regions', () => {
   it.each([
     // [showFeed, isShow, test, visible]
@@ -77,15 +81,15 @@ describe('feed regions', () => {
     [true, true, false, true],
     [false, false, true, true],
   ])('a tab slot with showFeed %s, its own flag %s and test %s is visible: %s', async (showFeed, own, test, visible) => {
-    const main = Get.put(new RKMainLogic());
+    const main = Get.put(new SlotHost());
     main.showFeed = showFeed;
-    await show(buildIndexFeedAdWidget(RKMainLogic, { margin: 12, radius: 8, isShow: () => own, test }));
+    await show(buildIndexFeedAdWidget(SlotHost, { margin: 12, radius: 8, isShow: () => own, test }));
     expect(feedBoxes()).toBe(visible ? 1 : 0);
   });
 
   it('a page slot follows showFeed when the controller updates "idShowFeedView"', async () => {
-    const main = Get.put(new RKMainLogic());
-    await show(buildFeedAdWidget(RKMainLogic, { margin: '0 15px', radius: 12 }));
+    const main = Get.put(new SlotHost());
+    await show(buildFeedAdWidget(SlotHost, { margin: '0 15px', radius: 12 }));
     expect(feedBoxes()).toBe(0);
     main.showFeed = true;
     main.update(['idShowPlayIcon']);
@@ -99,7 +103,7 @@ describe('feed regions', () => {
   });
 
   it('shows nothing when its controller is not registered', async () => {
-    await show(buildFeedAdWidget(RKMainLogic));
+    await show(buildFeedAdWidget(SlotHost));
     expect(host.innerHTML).toBe('');
   });
 });
@@ -112,9 +116,9 @@ describe('play icon', () => {
     [false, undefined, false],
     [false, true, false],
   ])('with showPlayIcon %s and onShow answering %s the child is shown: %s', async (showPlayIcon, answer, shown) => {
-    const main = Get.put(new RKMainLogic());
+    const main = Get.put(new SlotHost());
     main.showPlayIcon = showPlayIcon;
-    await show(buildShowRewardPlayIcon(RKMainLogic, <i data-testid="play" />, answer === undefined ? {} : { onShow: () => answer }));
+    await show(buildShowRewardPlayIcon(SlotHost, <i data-testid="play" />, answer === undefined ? {} : { onShow: () => answer }));
     expect(host.querySelector('[data-testid="play"]') !== null).toBe(shown);
   });
 });

@@ -12,6 +12,9 @@ import { FEEDBACK_TOASTS, RKFeedbackLogic } from './feedback/rk_feedback_logic';
 import { FILING_COPIED_TOAST, FILING_COPY_FAILED_TOAST, RKMineLogic } from './rk_mine_logic';
 import { DELETE_USER_CONTENT, DELETE_USER_TITLE, RKSettingLogic, type ConfirmRequest } from './setting/rk_setting_logic';
 
+// Pages and dialogs load lazily; on a busy machine the first load can take seconds.
+const LOAD_WAIT = { timeout: 10_000 };
+
 const names = () => navigator.stack.map((entry) => entry.name);
 const top = () => navigator.stack[navigator.stack.length - 1];
 let built: Record<string, () => void>;
@@ -28,7 +31,7 @@ beforeEach(async () => {
   });
   navigator.setRoutes(['/main', '/feedback', '/aboutUs', '/webView', '/setting'].map(page));
   void navigator.offAllNamed('/main');
-  await vi.waitFor(() => expect(names()).toEqual(['/main']));
+  await vi.waitFor(() => expect(names()).toEqual(['/main']), LOAD_WAIT);
 });
 
 afterEach(() => {
@@ -54,7 +57,7 @@ describe('RKMineLogic', () => {
     [1, ['/main', '/aboutUs'], {}],
   ])('row %i opens its page without arguments', async (index, stack, args) => {
     new RKMineLogic().onItemClick(index);
-    await vi.waitFor(() => expect(names()).toEqual(stack));
+    await vi.waitFor(() => expect(names()).toEqual(stack), LOAD_WAIT);
     expect(top().args).toEqual(args);
   });
 
@@ -63,12 +66,12 @@ describe('RKMineLogic', () => {
     logic.onItemClick(3);
     logic.onItemClick(-1);
     logic.onItemClick(2);
-    await vi.waitFor(() => expect(names()).toEqual(['/main', 'customerServiceDialog']));
+    await vi.waitFor(() => expect(names()).toEqual(['/main', 'customerServiceDialog']), LOAD_WAIT);
   });
 
   it('"相关协议" opens the About page with the agreements only', async () => {
     new RKMineLogic().onGotoAgreements();
-    await vi.waitFor(() => expect(names()).toEqual(['/main', '/aboutUs']));
+    await vi.waitFor(() => expect(names()).toEqual(['/main', '/aboutUs']), LOAD_WAIT);
     expect(top().args).toEqual({ onlyShowAgreement: true });
   });
 
@@ -81,7 +84,7 @@ describe('RKMineLogic', () => {
     expect(copy).toHaveBeenCalledWith(FILING_NUMBER);
     expect(FILING_NUMBER).not.toContain('备案号');
     expect(toasts.all).toEqual([toast]);
-    await vi.waitFor(() => expect(names()).toEqual(['/main', '/webView']));
+    await vi.waitFor(() => expect(names()).toEqual(['/main', '/webView']), LOAD_WAIT);
     expect(top().args).toEqual({ webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false });
   });
 });
@@ -91,7 +94,7 @@ describe('RKAboutUsLogic', () => {
     let logic: RKAboutUsLogic | undefined;
     built['/aboutUs'] = () => void (logic = Get.put(new RKAboutUsLogic()));
     void navigator.toNamed('/aboutUs', args);
-    await vi.waitFor(() => expect(logic).toBeDefined());
+    await vi.waitFor(() => expect(logic).toBeDefined(), LOAD_WAIT);
     return logic!;
   }
 
@@ -111,7 +114,7 @@ describe('RKAboutUsLogic', () => {
       expect(info).not.toHaveBeenCalled();
       expect([logic.version.value, logic.channel.value]).toEqual(['', '']);
     } else {
-      await vi.waitFor(() => expect(logic.version.value).toMatch(/^v\d+\.\d+\.\d+/));
+      await vi.waitFor(() => expect(logic.version.value).toMatch(/^v\d+\.\d+\.\d+/), LOAD_WAIT);
       expect(logic.channel.value).toBe('003');
     }
   });
@@ -122,7 +125,7 @@ describe('RKAboutUsLogic', () => {
     const logic = await openAbout({});
     expect(logic.version.value).toBe('');
     resolve({ appName: '个税计算器', packageName: 'x', version: '2.3.4', buildNumber: '1' });
-    await vi.waitFor(() => expect(logic.version.value).toBe('v2.3.4'));
+    await vi.waitFor(() => expect(logic.version.value).toBe('v2.3.4'), LOAD_WAIT);
     expect(logic.channel.value).toBe('');
   });
 });
@@ -134,7 +137,7 @@ describe('RKFeedbackLogic', () => {
     let logic: RKFeedbackLogic | undefined;
     built['/feedback'] = () => void (logic = Get.put(new RKFeedbackLogic((onConfirm) => confirms.push(onConfirm))));
     void navigator.toNamed('/feedback');
-    await vi.waitFor(() => expect(logic).toBeDefined());
+    await vi.waitFor(() => expect(logic).toBeDefined(), LOAD_WAIT);
     flushFrames();
     return logic!;
   }

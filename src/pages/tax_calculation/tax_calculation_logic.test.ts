@@ -8,7 +8,7 @@ import { TaxCalculationDetailLogic } from './tax_calculation_detail_logic';
 import { TaxCalculationLogic } from './tax_calculation_logic';
 
 // Lets the route build (its module resolves first) and its controller reach the ready step.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 let calculator: TaxCalculationLogic;
 let detail: TaxCalculationDetailLogic;

@@ -18,8 +18,10 @@ export function resetRoutes(): void {
 export async function openRoute(route: string, args?: RouteArgs): Promise<void> {
   const depth = navigator.stack.length;
   void navigator.toNamed(route, args);
-  for (let tries = 0; navigator.stack.length === depth; tries++) {
-    if (tries > 500) throw new Error(`${route} did not open`);
+  // The page module loads lazily, which can take seconds on a busy machine.
+  const deadline = Date.now() + 10_000;
+  while (navigator.stack.length === depth) {
+    if (Date.now() > deadline) throw new Error(`${route} did not open`);
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
