@@ -5,7 +5,7 @@ import { usePut, useObs } from '../../../platform/react';
 import { w } from '../../../platform/screen';
 import { UsNumberTextInputFormatter } from '../../../utils/us_number_text_input_formatter';
 import { WBWidget } from '../../../widgets/wb_widget';
-import { DIGITS_ONLY } from '../calculator/allow_characters_formatter';
+import { DIGITS_ONLY } from '../../../utils/allow_characters_formatter';
 import { PXToolInputItem, PXToolValuePill } from '../calculator/px_tool_input_item';
 import { PXAAPaymentLogic } from './px_aa_payment_logic';
 import '../calculator/tool_test_hooks';

@@ -6,7 +6,7 @@ import { w } from '../../../platform/screen';
 import { kWhite } from '../../../style';
 import { hideKeyboard } from '../../../utils/hide_keyboard';
 import { WBWidget } from '../../../widgets/wb_widget';
-import { DIGITS_ONLY } from '../calculator/allow_characters_formatter';
+import { DIGITS_ONLY } from '../../../utils/allow_characters_formatter';
 import { PXToolInputItem, PXToolValuePill } from '../calculator/px_tool_input_item';
 import { PXBodyFatLogic } from './px_body_fat_logic';
 import '../calculator/tool_test_hooks';

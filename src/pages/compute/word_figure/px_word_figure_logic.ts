@@ -2,7 +2,7 @@ import { Controller } from '../../../platform/controller';
 import { DeviceManager } from '../../../utils/device_manager';
 import { numberToChineseUpperCase, splitStringIntoChunks, wordFigureOfInput } from '../capital/word_figure';
 import type { TextEditingValue, TextInputFormatter } from '../../../utils/text_input_formatter';
-import { DIGITS_ONLY } from '../calculator/allow_characters_formatter';
+import { DIGITS_ONLY } from '../../../utils/allow_characters_formatter';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** First filter of the number field: an edit whose text begins with anything but a digit is refused. */

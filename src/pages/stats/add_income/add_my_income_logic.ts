@@ -8,7 +8,7 @@ import { onHideKeyboard } from '../../../utils/on_hide_keyboard';
 import { ZUNumberTextInputFormatter } from '../../../utils/zu_number_text_input_formatter';
 import type { TextInputFormatter } from '../../../utils/text_input_formatter';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { AllowCharactersFormatter } from './allow_characters_formatter';
+import { AllowCharactersFormatter } from '../../../utils/allow_characters_formatter';
 import { buildIncomeRecord, INCOME_TYPE_NAMES } from './income_record_builder';
 
 export const ID_INCOME_TYPE = 'idIncomeType';

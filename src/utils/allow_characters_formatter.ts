@@ -1,6 +1,6 @@
-import { NO_RANGE, type TextEditingValue, type TextInputFormatter } from '../../../utils/text_input_formatter';
+import { NO_RANGE, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
-/** Keeps only the characters that match the pattern, one character at a time. */
+/** Keeps only the characters that match the pattern (one character class), one character at a time. */
 export class AllowCharactersFormatter implements TextInputFormatter {
   private readonly single: RegExp;
 
