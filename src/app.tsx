@@ -3,7 +3,7 @@ import { AppPages } from './routes/app_pages';
 import { GlobalConfig } from './config/global_config';
 import { navigator } from './platform/navigator';
 import { NavigatorView } from './platform/navigator_view';
-import { LoadingLayer, ToastLayer } from './platform/overlays';
+import { LoadingLayer, ToastLayer } from './platform/overlay_layers';
 import { screen } from './platform/screen';
 import { device } from './platform/device';
 import { hideKeyboard } from './utils/hide_keyboard';

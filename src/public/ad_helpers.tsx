@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 import { AdBaseController, ID_SHOW_FEED_VIEW, ID_SHOW_PLAY_ICON } from '../common/ad_base_controller';
 import { Get, type ControllerClass } from '../platform/controller';
 import { GetBuilder } from '../platform/react';
@@ -8,27 +7,7 @@ import { FeedAdsPage } from '../widgets/ads/feed_ads_page';
 // Every page passes the main controller's class (RKMainLogic), so all requests,
 // slots and icons hang on the main page's permanent controller.
 
-const noop = (): void => {};
-
-/** Shows a rewarded video; with the main controller registered `onReward` runs when the video closes. */
-export async function onShowRewardVideo<T extends AdBaseController>(controller: ControllerClass<T>, onReward: () => unknown): Promise<void> {
-  const logic = Get.findOrNull(controller);
-  if (!logic) {
-    console.log(`[E] [onShowRewardVideo] unregister: ${controller.name}`);
-    return;
-  }
-  await logic.showRewardAction({ uuid: uuidv4(), onReward: () => onReward(), onClose: noop, onInValid: noop, onShow: noop });
-}
-
-/** Shows an interstitial. */
-export async function onShowInterstitialAd<T extends AdBaseController>(controller: ControllerClass<T>): Promise<void> {
-  const logic = Get.findOrNull(controller);
-  if (!logic) {
-    console.log(`[E] [onShowInterstitialAd] unregister: ${controller.name}`);
-    return;
-  }
-  await logic.showInterstitialAction({ uuid: uuidv4(), onClose: noop, onLoaded: noop, onShow: noop });
-}
+export { onShowInterstitialAd, onShowRewardVideo } from './ad_actions';
 
 export interface IndexFeedAdOptions<T extends AdBaseController> {
   /** Outer spacing of the slot's box. */

@@ -2,7 +2,7 @@ import { AdBaseController } from '../../common/ad_base_controller';
 import { PXToolType, PXWidgetModel } from '../../model/px_widget_model';
 import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
-import { onShowRewardVideo } from '../../public/ad_helpers';
+import { onShowRewardVideo } from '../../public/ad_actions';
 import { kAppColor } from '../../style/colors';
 import { NaviModel } from '../../model/navi_model';
 import { RKMainLogic } from '../main/main_logic';

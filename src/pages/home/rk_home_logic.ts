@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../config/global_config';
 import { MenusItem } from '../../model/menus_item';
 import { Get } from '../../platform/controller';
 import { navigator, type RouteArgs } from '../../platform/navigator';
-import { onShowRewardVideo } from '../../public/ad_helpers';
+import { onShowRewardVideo } from '../../public/ad_actions';
 import { recordFunctionUnlock } from '../../public/reward_gate';
 import { onGetObject } from '../../utils/on_get_object';
 import { RKMainLogic } from '../main/main_logic';

@@ -4,7 +4,7 @@ import { DBUtils } from '../../db_manager/db_utils';
 import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
 import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
-import { onShowRewardVideo } from '../../public/ad_helpers';
+import { onShowRewardVideo } from '../../public/ad_actions';
 import { RKMainLogic } from '../main/main_logic';
 import { currentMonthTotal, FIRST_YEAR, yearFigures, yearsUpTo, type IncomeRecordMultiBean } from './income_stats_rules';
 

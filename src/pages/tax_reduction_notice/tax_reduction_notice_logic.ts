@@ -1,5 +1,5 @@
 import { Controller } from '../../platform/controller';
-import { onShowInterstitialAd } from '../../public/ad_helpers';
+import { onShowInterstitialAd } from '../../public/ad_actions';
 import { RKMainLogic } from '../main/main_logic';
 import { TAX_REDUCTION_CATEGORIES, TAX_REDUCTION_TAB_TITLES } from './reduction_texts';
 import { TabController } from './tab_controller';
