@@ -7,7 +7,7 @@ import { kAppColor } from '../../style/colors';
 
 // The video flow is the ad helpers' own; here each request is held until the test closes its video.
 const videos: Array<() => unknown> = [];
-vi.mock('../../public/ad_helpers', () => ({
+vi.mock('../../public/ad_actions', () => ({
   onShowRewardVideo: vi.fn(async (_controller: unknown, onReward: () => unknown) => {
     videos.push(onReward);
   }),

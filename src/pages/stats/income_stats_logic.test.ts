@@ -8,7 +8,7 @@ import { navigator } from '../../platform/navigator';
 
 // The video itself belongs to the ad helpers; here a request is held until the test closes the video.
 const videos: Array<() => unknown> = [];
-vi.mock('../../public/ad_helpers', () => ({
+vi.mock('../../public/ad_actions', () => ({
   onShowRewardVideo: vi.fn(async (_controller: unknown, onReward: () => unknown) => {
     videos.push(onReward);
   }),
