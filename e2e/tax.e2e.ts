@@ -103,7 +103,7 @@ test.describe('tax pages from their routes', () => {
     // Only amounts from 1 with at most two decimals can be typed.
     await calculator.getByLabel('收入金额').pressSequentially('0100000.456');
     await expect(calculator.getByLabel('收入金额')).toHaveValue('100000.45');
-    await calculator.getByLabel('成本费用及损失').fill('40000');
+    await calculator.getByLabel('财产原值及合理费用').fill('40000');
     await calculator.getByText('开始计算').click();
     const result = page.locator('[data-route="/taxCalculationDetail"]');
     await expect(result.getByTestId('tax-result-tax')).toHaveText('12000.09');

@@ -27,6 +27,11 @@ export class TaxCalculationLogic extends AdBaseController {
   taxAfterAmount = '0';
   private removeIncomeListener: (() => void) | null = null;
 
+  /** A property transfer deducts the original value and reasonable costs, a business its costs and losses. */
+  get costLabel(): string {
+    return this.type === 9 ? '财产原值及合理费用' : '成本费用及损失';
+  }
+
   get showsCost(): boolean {
     return hasCostBlock(this.type);
   }

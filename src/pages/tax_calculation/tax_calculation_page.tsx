@@ -89,8 +89,8 @@ function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
               >
                 <FieldLabel text="收入金额（元）" />
                 <AmountRow controller={logic.incomeController} unit="元/月" label="收入金额" testId="tax-income-field" />
-                {logic.showsCost ? <FieldLabel text="成本费用及损失（元）" top={h(20)} /> : null}
-                {logic.showsCost ? <AmountRow controller={logic.costController} label="成本费用及损失" testId="tax-cost-field" /> : null}
+                {logic.showsCost ? <FieldLabel text={`${logic.costLabel}（元）`} top={h(20)} /> : null}
+                {logic.showsCost ? <AmountRow controller={logic.costController} label={logic.costLabel} testId="tax-cost-field" /> : null}
                 <CalculateButton logic={logic} />
               </UIColumn>,
             ]}
