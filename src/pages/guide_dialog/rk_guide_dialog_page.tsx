@@ -1,3 +1,4 @@
+import { startDialogs } from '../main/start_dialogs';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { textStyleToCss } from '../../brick/text_style';
 import { ID_SHOW_PLAY_ICON } from '../../common/ad_base_controller';
@@ -149,3 +150,5 @@ export function openGuideDialog(props: RKGuideDialogPageProps): string {
   void navigator.showDialog(() => <RKGuideDialogPage {...props} />, { barrierDismissible: false, name: GUIDE_DIALOG_ROUTE });
   return navigator.top?.id ?? '';
 }
+
+startDialogs.openGuide = openGuideDialog;

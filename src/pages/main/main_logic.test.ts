@@ -14,6 +14,8 @@ import { RKHomeLogic } from '../home/rk_home_logic';
 import { IncomeStatsLogic } from '../stats/income_stats_logic';
 import { ALL_TASKS_COMPLETED, RKMainLogic } from './main_logic';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
+// Installs the dialogs the controller opens.
+import './main_dialogs';
 
 const sdk = new SimulatedAdSdk();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));

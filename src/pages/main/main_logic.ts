@@ -15,11 +15,10 @@ import { AdUtil } from '../../utils/ad_util';
 import { onGetObject } from '../../utils/on_get_object';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { WavoraMediationAds } from '../../wavora_mediation_ads/wavora_mediation_ads';
-import { openGuideDialog } from '../guide_dialog/rk_guide_dialog_page';
 import { RKHomeLogic } from '../home/rk_home_logic';
 import { IncomeStatsLogic } from '../stats/income_stats_logic';
 import { FileUtil } from './file_util';
-import { showMainPrivacyDialog } from './main_dialogs';
+import { startDialogs } from './start_dialogs';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
 
 export const MAIN_ROUTE = '/main';
@@ -205,7 +204,7 @@ export class RKMainLogic extends AdBaseController {
         console.error(error);
       });
     };
-    routeId = openGuideDialog({ onConfirm, onCancel: goOn });
+    routeId = startDialogs.openGuide({ onConfirm, onCancel: goOn });
   }
 
   async taskPrivacy({ onNext }: TaskArgs = {}): Promise<void> {
@@ -221,7 +220,7 @@ export class RKMainLogic extends AdBaseController {
       return;
     }
     const showFeed = await this.onCheckShowFeedAd();
-    showMainPrivacyDialog({
+    startDialogs.showMainPrivacy({
       appName: GlobalConfig.packageInfo?.appName ?? '',
       businessId,
       showCheckBox: false,

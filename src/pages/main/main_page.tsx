@@ -11,6 +11,9 @@ import { RKHomePage } from '../home/rk_home_page';
 import { RKMinePage } from '../mine/rk_mine_page';
 import { IncomeStatsPage } from '../stats/income_stats_page';
 import { ID_BOTTOM_BAR, ID_PAGE, ID_SHOW_EARN_MONEY, RKMainLogic } from './main_logic';
+// The start-up dialogs the main controller opens install themselves when loaded.
+import './main_dialogs';
+import '../guide_dialog/rk_guide_dialog_page';
 
 /** The page body's picture, from the application's own assets. */
 export const MAIN_BACKGROUND_ASSET = 'assets/images/homg_bg.png';

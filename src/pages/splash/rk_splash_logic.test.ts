@@ -12,6 +12,8 @@ import type { PrivacyDialog8Props } from '../../sabrix/privacy_dialog/privacy_di
 import { AdUtil, UserRole } from '../../utils/ad_util';
 import { PRIVACY_ACCEPT } from '../main/start_keys';
 import { buildRKSplashPage } from './rk_splash_page';
+// Installs the dialogs the controller opens.
+import './rk_splash_page';
 
 const sdk = new SimulatedAdSdk();
 const buildMain = vi.fn(() => createElement('div'));

@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { QnPlugin } from '../../plugin/qn_plugin';
-import { showPrivacyDialog8 } from '../../sabrix/privacy_dialog/privacy_dialog8';
+import { startDialogs } from '../main/start_dialogs';
 import { kAppColor, kAppLeftColor, kAppRightColor } from '../../style/colors';
 import { AdUtil, UserRole } from '../../utils/ad_util';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
@@ -63,7 +63,7 @@ export class RKSplashLogic extends AdBaseController {
       return;
     }
     const showCheckBox = GlobalConfig.currentChannel === CHECKBOX_CHANNEL && AdUtil.role === UserRole.blacklisted;
-    showPrivacyDialog8({
+    startDialogs.showSplashPrivacy({
       appName: GlobalConfig.packageInfo?.appName ?? '',
       businessId,
       showCheckBox,

@@ -1,3 +1,5 @@
+import { showPrivacyDialog8 } from '../../sabrix/privacy_dialog/privacy_dialog8';
+import { startDialogs } from '../main/start_dialogs';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { GlobalConfig } from '../../config/global_config';
 import { device } from '../../platform/device';
@@ -94,3 +96,5 @@ export function buildRKSplashPage(): ReactElement {
   Get.put(new RKSplashLogic());
   return <RKSplashPage />;
 }
+
+startDialogs.showSplashPrivacy = showPrivacyDialog8;
