@@ -1,6 +1,7 @@
 // Settings supplied with the product build (Vite environment variables), with harmless defaults for development.
 
-function setting(value: unknown, fallback: string): string {
+/** A build setting's value, or its default when unset or blank. */
+export function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 

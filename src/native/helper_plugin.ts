@@ -1,3 +1,4 @@
+import { setting } from '../config/settings';
 import { localChannelHost, PlatformError } from '../platform/channels';
 
 export interface HelperPluginScript {
@@ -8,7 +9,7 @@ export interface HelperPluginScript {
 
 /** The simulated helper plugin; tests may change what it answers. */
 export const helperPluginScript: HelperPluginScript = {
-  accessPem: import.meta.env?.VITE_ACCESS_PEM ?? 'placeholder-access-key',
+  accessPem: setting(import.meta.env?.VITE_ACCESS_PEM, 'placeholder-access-key'),
   enabledAlias: 'com.taxcalc.app.MainActivity',
   failing: new Set(),
 };

@@ -3,6 +3,11 @@ import { navigator as appNavigator, type AppNavigator, type RouteEntry } from '.
 
 const RouteContext = createContext<RouteEntry | null>(null);
 
+/** The route the calling view lives in, or null outside the navigator (previews, tests). */
+export function useOptionalRouteEntry(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
 /** The route the calling view lives in. */
 export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteContext);

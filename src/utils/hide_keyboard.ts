@@ -1,6 +1,6 @@
-/** Removes the keyboard focus from whatever field holds it. */
+import { onHideKeyboard } from './on_hide_keyboard';
+
+/** Removes the keyboard focus from whatever field of the document holds it. */
 export function hideKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body && typeof active.blur === 'function') active.blur();
+  onHideKeyboard(typeof document === 'undefined' ? null : document);
 }

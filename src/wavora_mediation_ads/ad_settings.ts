@@ -1,11 +1,12 @@
 // Account and slot identifiers of this product at the advertising back end.
 // They come with the build (VITE_AD_* variables); the defaults are harmless placeholders.
 
+import { setting as buildSetting } from '../config/settings';
+
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, placeholder: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? placeholder : value;
+  return buildSetting(env[name], placeholder);
 }
 
 export const AdSettings = {

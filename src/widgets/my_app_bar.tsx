@@ -3,7 +3,7 @@ import { colorToCss, estimateBrightness, kAppTextColor, kWhite, type Color } fro
 import { asImageAssetPath } from '../style/assets';
 import { w, sp } from '../platform/screen';
 import { navigator } from '../platform/navigator';
-import { useOptionalRouteEntry } from './optional_route_entry';
+import { useOptionalRouteEntry } from '../platform/navigator_view';
 import { device } from '../platform/device';
 import { hideKeyboard } from '../utils/hide_keyboard';
 

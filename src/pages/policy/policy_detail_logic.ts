@@ -1,7 +1,7 @@
 import { AdBaseController } from '../../common/ad_base_controller';
 import { navigator, type RouteArgs } from '../../platform/navigator';
 import { reductionQuestionPairs, type ReductionQuestionPair } from '../tax_reduction_notice/reduction_texts';
-import { intArg, textArg } from '../income/work/route_args';
+import { intArg, textArg } from '../../utils/route_args';
 import { POLICY_TEXTS } from './policy_texts';
 
 export type PolicyQuestionPair = ReductionQuestionPair;

@@ -3,7 +3,7 @@ import type { TableItem } from '../../model/table_item';
 import { navigator } from '../../platform/navigator';
 import { IncomeUtil } from '../../utils/income_util';
 import { formulaLinesOfType, rateTableOfType } from './rate_tables';
-import { intArg, textArg } from './route_args';
+import { intArg, textOrNumberArg } from '../../utils/route_args';
 
 export const ID_RESULT = 'idResult';
 
@@ -21,10 +21,10 @@ export class TaxCalculationDetailLogic extends AdBaseController {
     super.onReady();
     const args = navigator.arguments;
     this.type = intArg(args, 'type', 1);
-    this.title = textArg(args, 'title', '');
-    this.orgAmount = textArg(args, 'orgAmount', '0');
-    this.taxAmount = textArg(args, 'taxAmount', '0');
-    this.taxAfterAmount = textArg(args, 'taxAfterAmount', '0');
+    this.title = textOrNumberArg(args, 'title', '');
+    this.orgAmount = textOrNumberArg(args, 'orgAmount', '0');
+    this.taxAmount = textOrNumberArg(args, 'taxAmount', '0');
+    this.taxAfterAmount = textOrNumberArg(args, 'taxAfterAmount', '0');
     this._initData();
     this.update([ID_RESULT]);
   }

@@ -4,7 +4,7 @@ import { navigator } from '../../platform/navigator';
 import { showToast } from '../../platform/overlays';
 import { IncomeUtil } from '../../utils/income_util';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import { intArg, textArg } from './route_args';
+import { intArg, textOrNumberArg } from '../../utils/route_args';
 
 export const ID_TYPE = 'idType';
 export const ID_IS_CAN_COUNT = 'isCanCount';
@@ -39,7 +39,7 @@ export class TaxCalculationLogic extends AdBaseController {
   override onReady(): void {
     super.onReady();
     const args = navigator.arguments;
-    this.title = textArg(args, 'title', '');
+    this.title = textOrNumberArg(args, 'title', '');
     this.type = intArg(args, 'type', 1);
     this.update([ID_TYPE]);
     this.removeIncomeListener = this.incomeController.addListener(() => {

@@ -1,7 +1,7 @@
 import { IncomeUtil } from '../../../utils/income_util';
 import { formulaLinesOfType } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
-import { amountArg, intArg, textArg } from '../work/route_args';
+import { amountArg, intArg, textArg } from '../../../utils/route_args';
 import { isPropertyTransfer } from './other_income_kind';
 
 const FLAT_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../platform/navigator';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { IncomeInputLogic, costText } from '../work/income_input_logic';
-import { intArg, textArg } from '../work/route_args';
+import { intArg, textArg } from '../../../utils/route_args';
 import { isPropertyTransfer } from './other_income_kind';
 
 export class IncomeOtherLogic extends IncomeInputLogic {

@@ -2,7 +2,7 @@ import type { TableItem } from '../../../model/table_item';
 import { IncomeUtil } from '../../../utils/income_util';
 import { BUSINESS_TABLE } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
-import { amountArg } from '../work/route_args';
+import { amountArg } from '../../../utils/route_args';
 
 const FORMULA_LINES = Object.freeze(['应纳税额=(税前-成本)x税率-速算扣除数']);
 

@@ -1,6 +1,6 @@
 import { IncomeUtil } from '../../../utils/income_util';
 import { IncomeResultLogic } from '../work/income_result_logic';
-import { intArg, textArg } from '../work/route_args';
+import { intArg, textArg } from '../../../utils/route_args';
 
 const ROYALTIES_LINES = Object.freeze([
   '应纳税所得额 =\n   稿酬所得（不超过4000元） - 800元',

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../../platform/navigator';
 import { IncomeInputLogic } from '../work/income_input_logic';
-import { intArg, textArg } from '../work/route_args';
+import { intArg, textArg } from '../../../utils/route_args';
 
 /** Royalties (isRoyalties 1) or property lease (any other value); both come only from the route. */
 export class IncomeRoyaltiesLogic extends IncomeInputLogic {

@@ -1,6 +1,6 @@
 import { AdBaseController } from '../../../common/ad_base_controller';
 import { navigator } from '../../../platform/navigator';
-import { boolArg, textArg } from '../../tax_calculation/route_args';
+import { boolArg, textOrNumberArg } from '../../../utils/route_args';
 
 /** Controller of the withholding query result; the arguments are read at init so the first frame shows them. */
 export class IncomeTaxQueryResultLogic extends AdBaseController {
@@ -21,23 +21,23 @@ export class IncomeTaxQueryResultLogic extends AdBaseController {
   override onInit(): void {
     super.onInit();
     const args = navigator.arguments;
-    this.title = textArg(args, 'title', '计算结果');
+    this.title = textOrNumberArg(args, 'title', '计算结果');
     this.taxQuery = boolArg(args, 'taxQuery', false);
     this.isSalary = boolArg(args, 'isSalary', true);
     if (this.taxQuery) {
-      this.totalOrgAmount = textArg(args, 'totalOrgAmount', '0.00');
-      this.taxRate = textArg(args, 'taxRate', '0.00');
-      this.deductAmount = textArg(args, 'deductAmount', '0.00');
-      this.totalTaxAmount = textArg(args, 'totalTaxAmount', '0.00');
-      this.lastTotalTaxAmount = textArg(args, 'lastTotalTaxAmount', '0.00');
-      this.taxAmount = textArg(args, 'taxAmount', '0.00');
-      this.myIncome = textArg(args, 'myIncome', '0.00');
+      this.totalOrgAmount = textOrNumberArg(args, 'totalOrgAmount', '0.00');
+      this.taxRate = textOrNumberArg(args, 'taxRate', '0.00');
+      this.deductAmount = textOrNumberArg(args, 'deductAmount', '0.00');
+      this.totalTaxAmount = textOrNumberArg(args, 'totalTaxAmount', '0.00');
+      this.lastTotalTaxAmount = textOrNumberArg(args, 'lastTotalTaxAmount', '0.00');
+      this.taxAmount = textOrNumberArg(args, 'taxAmount', '0.00');
+      this.myIncome = textOrNumberArg(args, 'myIncome', '0.00');
     } else {
-      this.orgAmount = textArg(args, 'orgAmount', '0');
-      this.taxAmount = textArg(args, 'taxAmount', '0');
-      this.fiveAmount = textArg(args, 'fiveAmount', '0');
-      this.specialAmount = textArg(args, 'specialAmount', '0');
-      this.deductAmount = textArg(args, 'deductionAmount', '0');
+      this.orgAmount = textOrNumberArg(args, 'orgAmount', '0');
+      this.taxAmount = textOrNumberArg(args, 'taxAmount', '0');
+      this.fiveAmount = textOrNumberArg(args, 'fiveAmount', '0');
+      this.specialAmount = textOrNumberArg(args, 'specialAmount', '0');
+      this.deductAmount = textOrNumberArg(args, 'deductionAmount', '0');
     }
   }
 }

@@ -2,7 +2,7 @@ import { AdBaseController } from '../../../common/ad_base_controller';
 import type { TableItem } from '../../../model/table_item';
 import { navigator, type RouteArgs } from '../../../platform/navigator';
 import { ANNUAL_COMPREHENSIVE_TABLE } from '../../tax_calculation/rate_tables';
-import { amountArg } from '../work/route_args';
+import { amountArg } from '../../../utils/route_args';
 import { computeAfterTaxSalary } from './wages_rules';
 
 /** The after-tax salary result; the first frame shows "0" until the figures are computed when ready. */

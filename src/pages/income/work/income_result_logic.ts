@@ -2,7 +2,7 @@ import { AdBaseController } from '../../../common/ad_base_controller';
 import type { TableItem } from '../../../model/table_item';
 import { navigator, type RouteArgs } from '../../../platform/navigator';
 import { IncomeUtil } from '../../../utils/income_util';
-import { amountArg } from './route_args';
+import { amountArg } from '../../../utils/route_args';
 
 const NO_ROWS: readonly TableItem[] = Object.freeze([]);
 

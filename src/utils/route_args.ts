@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../platform/navigator';
-import { parseAmount } from '../../../utils/income_util';
+import type { RouteArgs } from '../platform/navigator';
+import { parseAmount } from './income_util';
 
 // Route arguments come from other pages (or a typed route): a value of the wrong kind counts as absent.
 
@@ -8,9 +8,21 @@ export function textArg(args: RouteArgs, key: string, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** A text argument where a number given by a caller counts as its text. */
+export function textOrNumberArg(args: RouteArgs, key: string, fallback: string): string {
+  const value = args[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return textArg(args, key, fallback);
+}
+
 export function intArg(args: RouteArgs, key: string, fallback: number): number {
   const value = args[key];
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : fallback;
+}
+
+export function boolArg(args: RouteArgs, key: string, fallback: boolean): boolean {
+  const value = args[key];
+  return typeof value === 'boolean' ? value : fallback;
 }
 
 /** An amount text the rules can read, else "0", so a malformed argument cannot break the page. */
