@@ -37,6 +37,16 @@ export function formatShortest(value: Dec): string {
   return value.isZero() ? '0' : value.toFixed();
 }
 
+/**
+ * What is paid out of a wage: the wage less the employee's insurance share and
+ * the tax, two decimals. Never below 0: a share above the wage cannot be
+ * withheld from it. The tax text must not be empty.
+ */
+export function takeHomePay(wage: string, insuranceShare: string, tax: string): string {
+  const paid = parseAmount(wage).minus(parseAmount(insuranceShare)).minus(parseAmount(tax));
+  return formatTwoDecimals(Dec.max(paid, 0));
+}
+
 export interface TaxBracket {
   /** Highest taxable amount of the row (inclusive); null for the open top row. */
   readonly upTo: Dec | null;

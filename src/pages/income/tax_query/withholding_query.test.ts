@@ -36,8 +36,12 @@ describe('withholding query results', () => {
     // below the threshold every amount is nil and nothing goes negative
     [input('6', '4000'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '4000.00']],
     [input('7', '5000', '800'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '4200.00']],
-    // deductions above the salary: the after-tax salary is salary less five-insurance, not clamped
-    [input('5', '3000', '3500'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '-500.00']],
+    // an insurance share above the salary cannot be withheld from it: the pay stops at 0.00
+    [input('5', '3000', '3500'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '0.00']],
+    [input('3', '3000', '5000'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '0.00']],
+    [input('1', '3000', '3000'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '0.00']],
+    // large special deductions lower the tax but are no payment: the pay is salary less the share
+    [input('4', '9000', '1000', '20000'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '8000.00']],
     // first row ends at 36000 cumulative: month 12 of 8000/month sits on the bound
     [input('12', '8000'), ['36000.00', '3.00%', '0.00', '1080.00', '990.00', '90.00', '7910.00']],
     // cents survive the double arithmetic

@@ -1,4 +1,4 @@
-import { IncomeUtil } from '../../../utils/income_util';
+import { IncomeUtil, takeHomePay } from '../../../utils/income_util';
 
 /** The five texts of the withholding query, as typed. */
 export interface WithholdingQueryInput {
@@ -83,7 +83,8 @@ export function computeWithholdingQuery(input: WithholdingQueryInput): Withholdi
 
   let tax = twoDecimals(Number.parseFloat(total) - Number.parseFloat(last));
   if (!(Number.parseFloat(tax) > 0)) tax = '0.00';
-  const myIncome = twoDecimals(s - five - Number.parseFloat(tax));
+  // Only the insurance share is withheld from the pay; the deductions lower the tax alone.
+  const myIncome = takeHomePay(salary, orZero(input.fiveMoney), tax);
 
   return {
     ok: true,

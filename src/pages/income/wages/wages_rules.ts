@@ -1,5 +1,5 @@
 import { Dec } from '../../../utils/decimal';
-import { IncomeUtil, formatShortest, formatTwoDecimals, parseAmount } from '../../../utils/income_util';
+import { IncomeUtil, formatShortest, parseAmount, takeHomePay } from '../../../utils/income_util';
 
 export interface AfterTaxSalary {
   /** Wage less insurance and special deductions; "0" when not positive. */
@@ -17,12 +17,8 @@ const ZERO = new Dec(0);
  * special deductions are not (they are no payment).
  */
 export function computeAfterTaxSalary(amount: string, fiveAmount: string, specialAmount: string): AfterTaxSalary {
-  const wage = parseAmount(amount);
-  const five = parseAmount(fiveAmount);
-  const taxable = wage.minus(five).minus(parseAmount(specialAmount));
+  const taxable = parseAmount(amount).minus(parseAmount(fiveAmount)).minus(parseAmount(specialAmount));
   const taxableAmount = taxable.lte(ZERO) ? '0' : formatShortest(taxable);
   const taxAmount = IncomeUtil.getWagesTax(taxableAmount);
-  // An insurance share above the wage cannot be withheld from it: the pay does not go below 0.
-  const paid = Dec.max(wage.minus(five).minus(parseAmount(taxAmount)), ZERO);
-  return { taxableAmount, taxAmount, taxAfterAmount: formatTwoDecimals(paid) };
+  return { taxableAmount, taxAmount, taxAfterAmount: takeHomePay(amount, fiveAmount, taxAmount) };
 }
