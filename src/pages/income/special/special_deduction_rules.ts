@@ -35,6 +35,17 @@ function perChild(count: number, option: number): string {
   return formatShortest(new Dec(each).times(count));
 }
 
+/** The seven part amounts, in part order. */
+export type PartAmounts = readonly [
+  childrenEducation: string,
+  houseLoan: string,
+  houseRent: string,
+  continuingEducation: string,
+  elderlySupport: string,
+  seriousIllness: string,
+  infantCare: string,
+];
+
 export const SpecialDeductionRules = {
   childrenEducation: (childCount: number, option: number): string => perChild(childCount, option),
   infantCare: (childCount: number, option: number): string => perChild(childCount, option),
@@ -72,8 +83,13 @@ export const SpecialDeductionRules = {
     return formatShortest(Dec.min(expenses.minus(ILLNESS_THRESHOLD), ILLNESS_LIMIT));
   },
 
-  /** Exact sum of the part amounts, in shortest form. */
-  total(amounts: readonly string[]): string {
-    return formatShortest(amounts.reduce((sum, amount) => sum.plus(parseAmount(amount)), new Dec(0)));
+  /**
+   * Exact sum, in shortest form, of the parts deducted in monthly withholding.
+   * Serious-illness costs are left out: they are deducted only at the
+   * year-end reconciliation.
+   */
+  monthlyTotal([children, loan, rent, continuing, elderly, , infant]: PartAmounts): string {
+    const withheld = [children, loan, rent, continuing, elderly, infant];
+    return formatShortest(withheld.reduce((sum, amount) => sum.plus(parseAmount(amount)), new Dec(0)));
   },
 };

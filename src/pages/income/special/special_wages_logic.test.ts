@@ -64,10 +64,10 @@ describe('special additional deductions', () => {
   // parts are 1 children education … 7 infant care; the total is their exact sum
   it.each<[string, readonly Step[], readonly string[], string, string | undefined]>([
     [
-      'two children in full, capital-city rent, only child, then 20000 of illness costs',
+      'two children in full, capital-city rent, only child, then 20000 of illness costs (left for the year end)',
       [['add', 1], ['add', 1], ['option', 1, 1], ['option', 3, 1], ['option', 5, 1], ['illness', '20000']],
       ['4000', '0', '1500', '0', '3000', '5000', '0'],
-      '13500',
+      '8500',
       undefined,
     ],
     ['two children, shared with the spouse', [['add', 1], ['add', 1], ['option', 1, 2]], ['2000', '0', '0', '0', '0', '0', '0'], '2000', undefined],
@@ -92,14 +92,16 @@ describe('special additional deductions', () => {
     ['elderly: persons field emptied', [['option', 5, 2], ['persons', '3'], ['persons', '']], ['0', '0', '0', '0', '0', '0', '0'], '0', undefined],
     ['elderly: the persons typed while off count once it is on', [['persons', '4'], ['option', 5, 1], ['option', 5, 2]], ['0', '0', '0', '0', '750.00', '0', '0'], '750', undefined],
     ['illness at the threshold', [['illness', '15000']], ['0', '0', '0', '0', '0', '0', '0'], '0', undefined],
-    ['illness just over the threshold', [['illness', '15000.5']], ['0', '0', '0', '0', '0', '0.5', '0'], '0.5', undefined],
-    ['illness at the cap', [['illness', '95000']], ['0', '0', '0', '0', '0', '80000', '0'], '80000', undefined],
-    ['illness over the cap', [['illness', '200000.99']], ['0', '0', '0', '0', '0', '80000', '0'], '80000', undefined],
+    // serious illness is shown with its cap but deducted only at the year-end reconciliation
+    ['illness just over the threshold', [['illness', '15000.5']], ['0', '0', '0', '0', '0', '0.5', '0'], '0', undefined],
+    ['illness at the cap', [['illness', '95000']], ['0', '0', '0', '0', '0', '80000', '0'], '0', undefined],
+    ['illness over the cap', [['illness', '200000.99']], ['0', '0', '0', '0', '0', '80000', '0'], '0', undefined],
+    ['illness beside a monthly part', [['option', 2, 1], ['illness', '20000']], ['0', '1000', '0', '0', '0', '5000', '0'], '1000', undefined],
     [
       'everything at once',
       [['add', 1], ['option', 1, 1], ['option', 2, 2], ['option', 4, 2], ['option', 5, 2], ['persons', '3'], ['illness', '15000.25'], ['add', 7], ['option', 7, 1]],
       ['2000', '500', '0', '3600', '1000.00', '0.25', '2000'],
-      '9100.25',
+      '9100',
       undefined,
     ],
   ])('%s', (_, steps, expectedParts, total, toast) => {

@@ -164,7 +164,7 @@ export class SpecialWagesLogic extends AdBaseController {
   }
 
   countAllMoney(): void {
-    this.countAmount = Rules.total([
+    this.countAmount = Rules.monthlyTotal([
       this.part1Money,
       this.part2Money,
       this.part3Money,

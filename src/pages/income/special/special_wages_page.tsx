@@ -12,6 +12,8 @@ import { AMOUNT_FORMATTERS } from '../work/income_input_view';
 import { SpecialWagesLogic } from './special_wages_logic';
 
 const BLUE = '#0052D9';
+// Serious-illness costs wait for the year-end reconciliation, so the total below leaves them out.
+const YEAR_END_ONLY_LINE = '年度汇算时扣除，不计入金额合计';
 
 interface OptionLine {
   label: string;
@@ -225,6 +227,9 @@ function PartBody(props: { logic: SpecialWagesLogic; index: number }): ReactNode
       return (
         <>
           <Field controller={logic.illnessController} hint="0.00" maxLength={10} bold label="医药费用" />
+          <div data-testid="part6-year-end" style={{ marginTop: h(8), fontSize: sp(12), color: '#666666' }}>
+            {YEAR_END_ONLY_LINE}
+          </div>
           <Note text="超过15000的部分可抵扣，年底进行汇算清缴" />
         </>
       );

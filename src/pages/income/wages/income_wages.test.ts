@@ -107,6 +107,25 @@ describe('after-tax salary input', () => {
     expect(navigator.top?.args).toEqual({ amount: '20000', fiveAmount: '2000', specialAmount: '8500' });
   });
 
+  it('leaves serious-illness costs out of the monthly wage tax', async () => {
+    const logic = await openInput();
+    const confirmed = logic.onSpecialTap();
+    await vi.waitFor(() => expect(Get.isRegistered(SpecialWagesLogic)).toBe(true));
+    await flushFrames();
+    const special = Get.find(SpecialWagesLogic);
+    special.illnessController.text = '20000';
+    expect(special.part6Money).toBe('5000');
+    navigator.back(special.result);
+    await confirmed;
+    expect(logic.specialAmount).toBe('0');
+
+    logic.wageController.text = '20000';
+    logic.onCalculate();
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/IncomeWagesDetailPage'));
+    await flushFrames();
+    expect(Get.find(IncomeWagesDetailLogic).taxAmount).toBe('450.00');
+  });
+
   it('opens one deductions page however often the row is tapped', async () => {
     const logic = await openInput();
     void logic.onSpecialTap();
