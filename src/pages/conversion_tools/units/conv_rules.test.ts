@@ -72,7 +72,6 @@ describe('getConvResult', () => {
     [K.convLength, '英里', '英尺', '1', '5280'],
     [K.convLength, '码', '英尺', '1', '3'],
     [K.convLength, '英尺', '厘米', '1', '30.48'],
-    [K.convLength, '米', '英尺', '1', '3.2808398950131235'],
     [K.convLength, '海里', '米', '2.5', '4630'],
     [K.convLength, '英寻', '英尺', '1', '6'],
     [K.convLength, '弗隆', '码', '1', '220'],
@@ -90,7 +89,6 @@ describe('getConvResult', () => {
     [K.convArea, '平方千米', '公顷', '1', '100'],
     [K.convArea, '公亩', '平方米', '1', '100'],
     [K.convArea, '顷', '亩', '1', '100'],
-    [K.convArea, '亩', '平方米', '1', '666.6666666666666'],
     [K.convArea, '平方米', '平方尺', '2', '18'],
     [K.convArea, '英亩', '平方码', '1', '4840'],
     [K.convArea, '平方英里', '英亩', '1', '640'],
@@ -125,7 +123,6 @@ describe('getConvResult', () => {
     [K.convWeight, '两', '克', '1', '50'],
     // speed
     [K.convSpeed, '米/秒', '千米/秒', '1', '0.001'],
-    [K.convSpeed, '千米/时', '米/秒', '1', '0.2777777777777778'],
     [K.convSpeed, '光速', '千米/秒', '1', '299792.458'],
     [K.convSpeed, '英里/时', '千米/时', '1', '1.609344'],
     [K.convSpeed, '英寸/秒', '米/秒', '1', '0.0254'],
@@ -141,6 +138,29 @@ describe('getConvResult', () => {
     [K.convLength, '米', '米', '5.50', '5.5'],
     [K.convWeight, '斤', '斤', '0.', '0'],
   ])('kind %i: %s → %s, %s gives %s', (kind, from, to, input, expected) => {
+    expect(convert(kind, from, to, input)).toBe(expected);
+  });
+
+  // The ratio is exact; the result is shown to 15 significant digits, trailing zeros dropped.
+  it.each([
+    [K.convArea, '亩', '平方米', '15', '10000'],
+    [K.convLength, '尺', '米', '3', '1'],
+    [K.convLength, '丈', '米', '3', '10'],
+    [K.convSpeed, '千米/时', '米/秒', '36', '10'],
+    [K.convLength, '米', '英尺', '1', '3.28083989501312'],
+    [K.convArea, '亩', '平方米', '1', '666.666666666667'],
+    [K.convLength, '尺', '米', '7', '2.33333333333333'],
+    [K.convSpeed, '千米/时', '米/秒', '1', '0.277777777777778'],
+    [K.convArea, '平方米', '亩', '10000', '15'],
+    [K.convArea, '英亩', '亩', '1', '6.0702846336'],
+    [K.convLength, '米', '丈', '1', '0.3'],
+    [K.convSpeed, '英寸/秒', '千米/时', '1', '0.09144'],
+    [K.convTime, '天', '周', '1', '0.142857142857143'],
+    [K.convLength, '米', '光年', '1', '0.000000000000000105700083402462'],
+    // a typed amount keeps every digit
+    [K.convLength, '千米', '米', '1234567.89', '1234567890'],
+    [K.convWeight, '斤', '克', '9999.99', '4999995'],
+  ])('kind %i: %s → %s, %s shows %s', (kind, from, to, input, expected) => {
     expect(convert(kind, from, to, input)).toBe(expected);
   });
 
@@ -166,15 +186,17 @@ describe('getConvResult', () => {
     ['列氏度', '华氏度', '-8', '14'],
     ['列氏度', '开氏度', '-8', '263.15'],
     ['列氏度', '兰氏度', '-8', '473.67'],
-    // above zero, quotients through a double, the 兰氏度 rounding
+    // above zero, exact quotients shown to 15 significant digits, the 兰氏度 rounding
     ['摄氏度', '华氏度', '100', '212'],
     ['摄氏度', '开氏度', '100', '373.15'],
     ['摄氏度', '兰氏度', '100', '671.67'],
     ['摄氏度', '列氏度', '100', '80'],
     ['列氏度', '摄氏度', '80', '100'],
-    ['华氏度', '摄氏度', '100', '37.77777777777778'],
-    ['华氏度', '开氏度', '1', '255.92777777777778'],
-    ['华氏度', '列氏度', '1', '-13.777777777777776'],
+    ['华氏度', '摄氏度', '100', '37.7777777777778'],
+    ['华氏度', '开氏度', '1', '255.927777777778'],
+    ['华氏度', '列氏度', '1', '-13.7777777777778'],
+    ['华氏度', '摄氏度', '33.8', '1'],
+    ['兰氏度', '开氏度', '1', '0.555555555555556'],
     ['华氏度', '兰氏度', '1', '460.67'],
     ['兰氏度', '摄氏度', '491.67', '0'],
     ['摄氏度', '兰氏度', '-273.125', '0.05'],

@@ -13,8 +13,12 @@ export function readDouble(text: string): number | undefined {
   return FLOAT_LITERAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-function throughDouble(value: Dec): Dec {
-  return viaDouble(value.toNumber());
+// Results are shown to 15 significant digits: every digit of a typed amount
+// survives, and the end of a cut-off repeating quotient (9.999… for 10) does not.
+const SHOWN_DIGITS = 15;
+
+function shown(value: Dec): Dec {
+  return value.toSignificantDigits(SHOWN_DIGITS, Dec.ROUND_HALF_UP);
 }
 
 const C_TO_F = new Dec('1.8');
@@ -24,11 +28,11 @@ const RE_PER_C = new Dec('0.8'); // c ÷ 1.25, kept as an exact product
 function toCelsius(typeId: number | undefined, d: Dec): Dec {
   switch (typeId) {
     case 1:
-      return throughDouble(d.minus(32).div(C_TO_F));
+      return d.minus(32).div(C_TO_F);
     case 2:
       return d.minus(KELVIN_OFFSET);
     case 3:
-      return throughDouble(d.div(C_TO_F)).minus(KELVIN_OFFSET);
+      return d.div(C_TO_F).minus(KELVIN_OFFSET);
     case 4:
       return d.mul('1.25');
     default:
@@ -72,10 +76,10 @@ export function getConvResult(
   if (kind === PXConvKind.convTemperature) {
     // Same unit: the typed text itself, as typed ("0." stays "0.").
     if (fromUnit.typeId === toUnit.typeId) return input;
-    return fromCelsius(toUnit.typeId, toCelsius(fromUnit.typeId, d)).toString();
+    return shown(fromCelsius(toUnit.typeId, toCelsius(fromUnit.typeId, d))).toString();
   }
 
   const ratio = toUnit.getValue(fromUnit);
   if (!ratio.isFinite()) return '';
-  return formatLongResult(ratio.mul(d));
+  return formatLongResult(shown(ratio.mul(d)));
 }

@@ -1,4 +1,4 @@
-import { Dec, viaDouble } from '../../../utils/decimal';
+import { Dec } from '../../../utils/decimal';
 
 /**
  * One unit of a conversion table.
@@ -7,7 +7,8 @@ import { Dec, viaDouble } from '../../../utils/decimal';
  * the double, each unit keeps its defining relation to the base unit as an
  * exact fraction (`num / den` units per base unit): units defined by their
  * size (1 ft = 0.3048 m) would otherwise enter a ratio as a rounded
- * reciprocal, and 1 yd would come out as 2.9999999999999996 ft.
+ * reciprocal, and 1 yd would come out as 2.9999999999999996 ft. Ratios are
+ * formed from the fractions alone; the double is for display and tests.
  */
 export class PXConvModel {
   readonly name: string;
@@ -50,12 +51,12 @@ export class PXConvModel {
 
   /**
    * How many of this unit make one `source` unit: this factor divided by the
-   * source's factor, formed exactly from both definitions; the quotient
-   * passes through a double.
+   * source's factor, formed exactly from both definitions. A repeating
+   * quotient (1 丈 = 10/3 m) is cut at the decimal type's precision, far
+   * below any digit that is shown.
    */
   getValue(source: PXConvModel): Dec {
-    const quotient = this.num.mul(source.den).div(this.den.mul(source.num));
-    return viaDouble(quotient.toNumber());
+    return this.num.mul(source.den).div(this.den.mul(source.num));
   }
 }
 
