@@ -127,7 +127,7 @@ test.describe('tax pages from their routes', () => {
 
     await query.getByPlaceholder('本月税前工资').fill('20000');
     await query.getByPlaceholder('请输入您的五险一金个人部分').fill('2000');
-    await query.getByPlaceholder('请输入您的专项扣除费用').fill('1000');
+    await query.getByPlaceholder('请输入您的专项附加扣除费用').fill('1000');
     await query.getByText('立即查询').click();
     const result = page.locator('[data-route="/income/taxQueryResult"]');
     await expect(result.getByText('个人税务查询结果')).toBeVisible();

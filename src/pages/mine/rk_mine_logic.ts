@@ -5,7 +5,7 @@ import { navigator } from '../../platform/navigator';
 import { showToast } from '../../platform/overlays';
 import { setData } from '../../style/string_ext';
 
-export const FILING_COPIED_TOAST = '已复制到剪切板';
+export const FILING_COPIED_TOAST = '已复制到剪贴板';
 export const FILING_COPY_FAILED_TOAST = '复制失败';
 
 /** The Mine tab's controller; it makes no advertisement requests of its own. */

@@ -42,14 +42,12 @@ describe('policy detail', () => {
     expect(logic.hasQuestionsPart).toBe(true);
   });
 
-  it('asks the questions of the reduction notice, continuing education answered as this page words it', async () => {
+  it('asks the questions of the reduction notice, word for word', async () => {
     const children = await openPolicy();
     expect(children.normalWeight).toEqual(reductionQuestionPairs(0));
     const continuing = await openPolicy({ detailType: 2 });
-    const notice = reductionQuestionPairs(1);
-    expect(continuing.normalWeight[0]).toEqual(notice[0]);
-    expect(continuing.normalWeight[1].answer).toBe(notice[1].answer.replace('当年', '当你'));
-    expect(continuing.normalWeight[1].answer).toContain('当你');
+    expect(continuing.normalWeight).toEqual(reductionQuestionPairs(1));
+    expect(continuing.normalWeight[1].answer).toContain('同一教育事项当年只能选择其中一种方式');
   });
 
   it('states the amounts of the current rules', async () => {

@@ -8,19 +8,11 @@ export type PolicyQuestionPair = ReductionQuestionPair;
 
 const NO_PAIRS: readonly PolicyQuestionPair[] = Object.freeze([]);
 const HOUSE_LOAN = 5;
-const CONTINUING_EDUCATION = 2;
 
-/**
- * The common questions of a category: those of the reduction notice, whose
- * tabs run in the same order. This page words one answer of continuing
- * education differently.
- */
+/** The common questions of a category: those of the reduction notice, whose tabs run in the same order. */
 export function policyQuestionPairs(detailType: number): readonly PolicyQuestionPair[] {
   if (detailType === HOUSE_LOAN) return NO_PAIRS;
-  const pairs = reductionQuestionPairs(detailType - 1);
-  if (detailType !== CONTINUING_EDUCATION || pairs.length === 0) return pairs;
-  const last = pairs[pairs.length - 1];
-  return Object.freeze([...pairs.slice(0, -1), { question: last.question, answer: last.answer.replace('当年', '当你') }]);
+  return reductionQuestionPairs(detailType - 1);
 }
 
 /** The policy of one special additional deduction: scope, standard, method with a note, common questions. */

@@ -24,8 +24,8 @@ describe('displayed rate tables', () => {
   it.each([
     ['annual', ANNUAL_COMPREHENSIVE_TABLE, ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数']],
     ['monthly', MONTHLY_COMPREHENSIVE_TABLE, ['级数', '全月应纳税所得额', '税率(%)', '速算扣除数']],
-    ['labour', LABOUR_WITHHOLDING_TABLE, ['级数', '预扣预缴应纳税所得颜', '税率(%)', '速算扣除数']],
-    ['labour (prepay header)', LABOUR_WITHHOLDING_TABLE_PREPAY_HEADER, ['级数', '预扣预缴应纳税所得颜', '预扣率(%)', '速算扣除数']],
+    ['labour', LABOUR_WITHHOLDING_TABLE, ['级数', '预扣预缴应纳税所得额', '税率(%)', '速算扣除数']],
+    ['labour (prepay header)', LABOUR_WITHHOLDING_TABLE_PREPAY_HEADER, ['级数', '预扣预缴应纳税所得额', '预扣率(%)', '速算扣除数']],
     ['business', BUSINESS_TABLE, ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数']],
   ])('%s table starts with its header row', (_, table, header) => {
     expect(cells(table[0])).toEqual(header);
@@ -87,7 +87,7 @@ describe('table and formula lines of an income type', () => {
   it.each([
     [1, ['个税=税前(超过4000元)x(1-20%)x税率-速算扣除数', '个税=(税前(不超过4000元)-800元)x税率(20%)']],
     [5, ['应纳税额=(税前-成本)x税率-速算扣除数']],
-    [7, ['应纳税所得额=财产租赁所得不超过4000元)-800元', '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)']],
+    [7, ['应纳税所得额=财产租赁所得(不超过4000元)-800元', '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)']],
   ])('type %s keeps its formula lines', (type, lines) => {
     expect(formulaLinesOfType(type)).toEqual(lines);
   });

@@ -32,7 +32,7 @@ export const MONTHLY_COMPREHENSIVE_TABLE = table(
   tableItem('7', '超过80000元的', '45', '15160'),
 );
 
-const LABOUR_RANGE_HEADER = '预扣预缴应纳税所得颜';
+const LABOUR_RANGE_HEADER = '预扣预缴应纳税所得额';
 const LABOUR_ROWS = [
   tableItem('1', '不超过20000元的', '20', '0'),
   tableItem('2', '超过20000元至50000元的', '30', '2000'),
@@ -93,6 +93,16 @@ export function rateTableOfType(type: number): readonly TableItem[] {
 
 const NO_LINES: readonly string[] = Object.freeze([]);
 
+/**
+ * The taxable amount of a property lease, up to 4000 and above, as left and
+ * right side: this page prints each on one line, the lease result page breaks
+ * it after the "=".
+ */
+export const LEASE_TAXABLE_FORMULAS: ReadonlyArray<readonly [left: string, right: string]> = Object.freeze([
+  ['应纳税所得额', '财产租赁所得(不超过4000元)-800元'],
+  ['应纳税所得额', '财产租赁所得(超过4000元)×(1-20%)'],
+] as const);
+
 const FLAT_RATE_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
 
 const FORMULA_LINES: Readonly<Record<number, readonly string[]>> = {
@@ -113,10 +123,7 @@ const FORMULA_LINES: Readonly<Record<number, readonly string[]>> = {
     '应纳税所得额=稿酬所得（超过4000元）×（1 - 20%）',
     '应纳税额=应纳税所得额×70%×20%',
   ]),
-  7: Object.freeze([
-    '应纳税所得额=财产租赁所得不超过4000元)-800元',
-    '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)',
-  ]),
+  7: Object.freeze(LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=${right}`)),
   8: FLAT_RATE_LINES,
   9: Object.freeze(['应纳税所得额=转让收入-财产原值-合理费用', '应纳税额=应纳税所得额x适用税率(20%)']),
 };

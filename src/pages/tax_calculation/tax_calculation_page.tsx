@@ -8,6 +8,7 @@ import { CustomNumFormatter } from '../../utils/custom_num_formatter';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '../../widgets/text_filed_center_no_border';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
+import { INCOME_AMOUNT_UNIT } from './amount_units';
 import { ID_IS_CAN_COUNT, ID_TYPE, TaxCalculationLogic } from './tax_calculation_logic';
 import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TaxTitleBlock, TEXT_COLOR, THEME_COLOR } from './tax_page_parts';
 
@@ -88,7 +89,7 @@ function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
                 margin={{ left: 0, top: h(6), right: 0, bottom: h(30) }}
               >
                 <FieldLabel text="收入金额（元）" />
-                <AmountRow controller={logic.incomeController} unit="元/月" label="收入金额" testId="tax-income-field" />
+                <AmountRow controller={logic.incomeController} unit={INCOME_AMOUNT_UNIT} label="收入金额" testId="tax-income-field" />
                 {logic.showsCost ? <FieldLabel text={`${logic.costLabel}（元）`} top={h(20)} /> : null}
                 {logic.showsCost ? <AmountRow controller={logic.costController} label={logic.costLabel} testId="tax-cost-field" /> : null}
                 <CalculateButton logic={logic} />

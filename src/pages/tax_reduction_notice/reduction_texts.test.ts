@@ -7,7 +7,7 @@ const entry = (category: number, section: number, item: number) => TAX_REDUCTION
 
 describe('reduction notice content', () => {
   it('has the seven tabs, each with four sections and its number of entries', () => {
-    expect(TAX_REDUCTION_TAB_TITLES).toEqual(['子女教育', '继续教育', '大病医疗', '住房租金', '住房贷款', '赡养老人', '婴儿护照']);
+    expect(TAX_REDUCTION_TAB_TITLES).toEqual(['子女教育', '继续教育', '大病医疗', '住房租金', '住房贷款', '赡养老人', '婴幼儿照护']);
     for (const category of TAX_REDUCTION_CATEGORIES) {
       expect(category.sections.map((s) => s.title)).toEqual(['扣除范围', '扣除标准', '扣除方式', '常见问题']);
     }
@@ -87,10 +87,8 @@ describe('reduction notice content', () => {
     expect(remarks).toEqual([[s, i, lines]]);
   });
 
-  it('the big-illness question holds itself twice, separated by a space', () => {
-    const question = entry(2, 3, 0).content;
-    const once = '大病医疗的扣除主体、范围和扣除标准是什么？';
-    expect(question).toBe(`${once} ${once}`);
+  it('asks the big-illness question once', () => {
+    expect(entry(2, 3, 0).content).toBe('大病医疗的扣除主体、范围和扣除标准是什么？');
   });
 
   it('gives the policy page the question pairs of each category', () => {

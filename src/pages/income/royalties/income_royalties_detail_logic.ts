@@ -1,4 +1,5 @@
 import { IncomeUtil } from '../../../utils/income_util';
+import { LEASE_TAXABLE_FORMULAS } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
 import { intArg, textArg } from '../../../utils/route_args';
 
@@ -9,8 +10,7 @@ const ROYALTIES_LINES = Object.freeze([
 ]);
 
 const LEASE_LINES = Object.freeze([
-  '应纳税所得额=\n   财产租赁所得不超过4000元)-800元',
-  '应纳税所得额==\n   财产租赁所得(超过4000元)×(1-20%)',
+  ...LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=\n   ${right}`),
   '应纳税额=应纳税所得额×20%',
 ]);
 

@@ -67,7 +67,7 @@ const PARTS: readonly PartLook[] = [
     money: (l) => l.part4Money,
     options: [
       { label: '当前正在接受学历教育', checked: (l) => l.checkPart4Degree },
-      { label: '本年去的职业资格教育相关证书', checked: (l) => l.checkPart4Certificate },
+      { label: '本年取得职业资格继续教育相关证书', checked: (l) => l.checkPart4Certificate },
     ],
     onOption: (l, k) => l.updateCheckPart4(k),
   },

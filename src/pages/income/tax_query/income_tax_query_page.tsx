@@ -108,7 +108,7 @@ function IncomeTaxQueryPage(props: { logic: IncomeTaxQueryLogic }): ReactNode {
             {_buildItem(logic.monthController, '当前月份', { maxLength: 2, unit: '月' })}
             {_buildItem(logic.salaryController, '本月税前工资', { top: h(10) })}
             {_buildItem(logic.fiveMoneyController, '请输入您的五险一金个人部分', { top: h(10) })}
-            {_buildItem(logic.deductMoneyController, '请输入您的专项扣除费用', { top: h(10) })}
+            {_buildItem(logic.deductMoneyController, '请输入您的专项附加扣除费用', { top: h(10) })}
             {_buildItem(logic.otherDeductMoneyController, '请输入您的其他扣除费用', { top: h(10) })}
             {_buildDeductionFeesThresholdView()}
           </div>,

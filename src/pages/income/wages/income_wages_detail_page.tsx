@@ -9,9 +9,9 @@ const ACCENT = '#2644E2';
 
 const FORMULA: ReadonlyArray<readonly [heading: string, body: string]> = [
   ['累计预扣预缴应纳税所得额=', '   累计收入-累计免税收入-累计减除费用-累计专项扣除-累计专项附加扣除-累计依法确定的其他扣除。'],
-  ['本期应预扣预缴税额=', '   (累计预扣预缴应纳税所得额×预扣率-证速算扣除数)-累计减免税额-累计已预扣预缴税额。'],
+  ['本期应预扣预缴税额=', '   (累计预扣预缴应纳税所得额×预扣率-速算扣除数)-累计减免税额-累计已预扣预缴税额。'],
 ];
-const FORMULA_NOTE = '其中:累计减除费用,按照个税起征点5000元/月乘以纯的税人当年截至本月在本单位的任职受雇月份数计算。';
+const FORMULA_NOTE = '其中:累计减除费用,按照个税起征点5000元/月乘以纳税人当年截至本月在本单位的任职受雇月份数计算。';
 
 function WagesFormulaCard(): ReactNode {
   const text: React.CSSProperties = { whiteSpace: 'pre-wrap', fontSize: sp(14), lineHeight: 1.5, color: '#000' };

@@ -4,6 +4,7 @@ import { Get } from '../../../platform/controller';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
 import { kAppColor } from '../../../style/colors';
+import { WAGE_AMOUNT_UNIT } from '../../tax_calculation/amount_units';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
 import { AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, AmountCard, CARD_GREY, CalculateButton, InputPageScaffold } from '../work/income_input_view';
 import { IncomeWagesLogic } from './income_wages_logic';
@@ -82,7 +83,7 @@ export function buildIncomeWagesPage(): ReactElement {
   return (
     <InputPageScaffold title="税后薪资所得">
       {[
-        <AmountCard key="wage" heading="本月工资收入（元）" controller={logic.wageController} unit="元/月" />,
+        <AmountCard key="wage" heading="本月工资收入（元）" controller={logic.wageController} unit={WAGE_AMOUNT_UNIT} />,
         <DeductionsCard key="deductions" logic={logic} />,
         <CalculateButton key="button" logic={logic} />,
       ]}

@@ -66,7 +66,7 @@ describe('per-income-type result pages', () => {
 
   it('shows the table each member computes with', async () => {
     const heads: Record<string, [ControllerClass<IncomeResultLogic>, string[]]> = {
-      '/IncomeWorkDetailPage': [IncomeWorkDetailLogic, ['级数', '预扣预缴应纳税所得颜', '预扣率(%)', '速算扣除数']],
+      '/IncomeWorkDetailPage': [IncomeWorkDetailLogic, ['级数', '预扣预缴应纳税所得额', '预扣率(%)', '速算扣除数']],
       '/IncomeYearEndDetailPage': [IncomeYearEndDetailLogic, ['7', '超过80000元的', '45', '15160']],
       '/IncomePersonalDetailPage': [IncomePersonalDetailLogic, ['5', '超过500000元的', '35', '65500']],
     };

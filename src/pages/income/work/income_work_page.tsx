@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Get } from '../../../platform/controller';
+import { INCOME_AMOUNT_UNIT } from '../../tax_calculation/amount_units';
 import { AmountCard, CalculateButton, InputPageScaffold } from './income_input_view';
 import { IncomeWorkLogic } from './income_work_logic';
 
@@ -7,7 +8,7 @@ export function buildIncomeWorkPage(): ReactElement {
   const logic = Get.put(new IncomeWorkLogic());
   return (
     <InputPageScaffold title="劳动报酬所得">
-      {[<AmountCard key="amount" heading="收入金额（元）" controller={logic.amountController} unit="元/月" />, <CalculateButton key="button" logic={logic} />]}
+      {[<AmountCard key="amount" heading="收入金额（元）" controller={logic.amountController} unit={INCOME_AMOUNT_UNIT} />, <CalculateButton key="button" logic={logic} />]}
     </InputPageScaffold>
   );
 }

@@ -165,7 +165,7 @@ function FeedbackUI(props: { logic: RKFeedbackLogic }): ReactNode {
       />
       <Label text="您的建议或反馈：" />
       <div style={{ position: 'relative' }}>
-        <SuggestionArea controller={logic.suggestController} maxLength={SUGGESTION_MAX_LENGTH} placeholder="感谢您宝贵的建议，为方便理解，请尽量描述的清晰准确" />
+        <SuggestionArea controller={logic.suggestController} maxLength={SUGGESTION_MAX_LENGTH} placeholder="感谢您宝贵的建议，为方便理解，请尽量描述得清晰准确" />
         <Counter logic={logic} />
       </div>
     </div>
