@@ -14,10 +14,10 @@ function decimalSetting(value: unknown, fallback: string): string {
 }
 
 /**
- * Base address of the content server that serves the user agreement and the privacy policy (no trailing "/").
- * A relative address means the pages shipped with the app, resolved against the app's own address.
+ * Base address (scheme and host) of the content server that serves the user agreement and the privacy policy,
+ * no trailing "/". Empty when none is configured: the pages shipped with the app are shown instead.
  */
-export const CONTENT_SERVER_URL: string = setting(import.meta.env.VITE_CONTENT_SERVER_URL, 'content').replace(/\/+$/, '');
+export const CONTENT_SERVER_URL: string = setting(import.meta.env.VITE_CONTENT_SERVER_URL, '').replace(/\/+$/, '');
 
 /** This application's id on the content server (decimal text). */
 export const CONTENT_APP_ID: string = decimalSetting(import.meta.env.VITE_CONTENT_APP_ID, '1');

@@ -8,7 +8,7 @@ export enum H5Type {
   withdraw = 'withdraw',
 }
 
-/** The page file of each type on the content server (the shipped pages carry these names). */
+/** The page file of each type among the pages shipped with the app, shown while no content server is configured. */
 export const H5_PAGE_FILES: Readonly<Record<H5Type, string>> = {
   [H5Type.service]: 'agreement.html',
   [H5Type.policy]: 'privacy.html',
@@ -16,8 +16,11 @@ export const H5_PAGE_FILES: Readonly<Record<H5Type, string>> = {
   [H5Type.withdraw]: 'withdraw.html',
 };
 
+/** Folder of the shipped pages, relative to the app's own address. */
+const SHIPPED_PAGES_FOLDER = 'content';
+
 export interface ContentServer {
-  /** Scheme and host (or a relative folder), no trailing "/". */
+  /** Scheme and host, no trailing "/"; empty: no server, the shipped pages. */
   baseUrl: string;
   /** Decimal text. */
   appId: string;
@@ -27,15 +30,14 @@ const defaultServer: ContentServer = { baseUrl: CONTENT_SERVER_URL, appId: CONTE
 
 export class H5UrlUtil {
   /**
-   * The address of a content-server page for the current channel. Every query value is encoded, so a channel
-   * code with "&" or "#" cannot add parameters or cut the address; the channel comes last, as the server expects.
+   * The address of a content-server page for the current channel: the server names its pages by type
+   * ("<base>/service?appId=…&aliasCode=…"). Every query value is encoded, so a channel code with "&" or "#"
+   * cannot add parameters or cut the address; the channel comes last, as the server expects.
    */
   static buildH5Url(type: H5Type, channel: string, server: ContentServer = defaultServer): string {
-    const query = [
-      `type=${encodeURIComponent(type)}`,
-      `appId=${encodeURIComponent(server.appId)}`,
-      `aliasCode=${encodeURIComponent(channel)}`,
-    ].join('&');
-    return `${server.baseUrl.replace(/\/+$/, '')}/${H5_PAGE_FILES[type]}?${query}`;
+    const query = `appId=${encodeURIComponent(server.appId)}&aliasCode=${encodeURIComponent(channel)}`;
+    const base = server.baseUrl.replace(/\/+$/, '');
+    const page = base === '' ? `${SHIPPED_PAGES_FOLDER}/${H5_PAGE_FILES[type]}` : `${base}/${type}`;
+    return `${page}?${query}`;
   }
 }

@@ -142,6 +142,6 @@ describe('content-page openers', () => {
     await new Opener().onGotoAgreement();
     await vi.waitFor(() => expect(navigator.stack.length).toBe(2));
     expect(String(top().args.webUrl).endsWith('&aliasCode=')).toBe(true);
-    expect(logics[0].webController.src).toMatch(/^http:\/\/127\.0\.0\.1:4173\/content\/agreement\.html\?type=service&appId=\d+&aliasCode=$/);
+    expect(logics[0].webController.src).toMatch(/^http:\/\/127\.0\.0\.1:4173\/content\/agreement\.html\?appId=\d+&aliasCode=$/);
   });
 });
