@@ -69,7 +69,7 @@ function _buildUI(logic: IncomeTaxQueryResultLogic): ReactNode[] {
       ]
     : [
         _buildItem(logic.orgAmount, '税前收入（元）'),
-        ...(logic.isSalary ? [_buildItem(logic.fiveAmount, '五险一金（元）'), _buildItem(logic.specialAmount, '专项扣除（元）')] : []),
+        ...(logic.isSalary ? [_buildItem(logic.fiveAmount, '五险一金（元）'), _buildItem(logic.specialAmount, '专项附加扣除（元）')] : []),
         _buildItem(logic.taxAmount, '应缴税款（元）'),
         _buildItem(logic.deductAmount, '速算扣除（元）'),
       ];
