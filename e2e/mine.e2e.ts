@@ -101,8 +101,7 @@ test.describe('Mine tab', () => {
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     const src = new URL((await frame.getAttribute('src'))!);
     expect(src.pathname).toBe('/content/agreement.html');
-    expect([...src.searchParams.keys()]).toEqual(['type', 'appId', 'aliasCode']);
-    expect(src.searchParams.get('type')).toBe('service');
+    expect([...src.searchParams.keys()]).toEqual(['appId', 'aliasCode']);
     expect(src.searchParams.get('aliasCode')).toBe(channel);
     await expect(web.frameLocator('iframe').getByRole('heading', { name: '个税计算器用户协议' })).toBeVisible();
     await expect(web.getByTestId('web-view-progress')).toHaveCount(0);
@@ -139,7 +138,7 @@ test.describe('Mine tab', () => {
     const label = (await filing.textContent())!;
     expect(label.startsWith('备案号：')).toBe(true);
     await filing.click();
-    await expect(page.getByTestId('toast')).toHaveText('已复制到剪切板');
+    await expect(page.getByTestId('toast')).toHaveText('已复制到剪贴板');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(label.slice('备案号：'.length));
     const web = route(page, '/webView');
     await expect(web.getByRole('heading', { name: '备案信息' })).toBeVisible();
