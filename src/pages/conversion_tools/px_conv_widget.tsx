@@ -8,11 +8,10 @@ import { sp, w } from '../../style/sizes';
 import { DeviceManager } from '../../utils/device_manager';
 import { PXConvPicker } from './px_conv_picker';
 import { PXConvWidgetLogic, type PXConvSide } from './px_conv_widget_logic';
-import type { TextInputFormatter } from '../../utils/text_input_formatter';
+import type { NumberField } from '../../utils/number_fields';
 import { FormattedInput } from '../../widgets/formatted_input';
 import { WBWidget } from '../../widgets/wb_widget';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
-import { CONV_INPUT_MAX_LENGTH } from './units';
 
 const LABEL_COLOR = kAppColor('#FF333333');
 
@@ -38,7 +37,8 @@ interface ConvFieldProps {
   hint: string;
   /** The result field: no focus, no edits; only the conversion writes it. */
   ignoring: boolean;
-  formatters?: readonly TextInputFormatter[];
+  /** The input's filter and length; none for the result field. */
+  field?: NumberField;
   inputMode: 'decimal' | 'text';
   testId: string;
 }
@@ -56,8 +56,8 @@ function ConvField(props: ConvFieldProps): ReactNode {
     >
       <FormattedInput
         controller={props.controller}
-        formatters={props.ignoring ? undefined : props.formatters}
-        maxLength={props.ignoring ? undefined : CONV_INPUT_MAX_LENGTH}
+        formatters={props.field?.formatters}
+        maxLength={props.field?.maxLength}
         data-testid={props.testId}
         placeholder={props.hint}
         hintColor="#CCCCCC"
@@ -124,7 +124,7 @@ export function PXConvWidget(props: { toolType: PXToolType }): ReactNode {
           controller: logic.inputController,
           hint: '请输入',
           ignoring: false,
-          formatters: logic.inputFormatters,
+          field: logic.inputField,
           inputMode,
           testId: 'conv-input',
         }}
