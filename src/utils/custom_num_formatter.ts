@@ -1,28 +1,21 @@
-import { editingValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { editNumberText, NumberTextInputFormatter } from './number_text';
 
 /**
  * Amount filter of the tax pages: a first digit 1 to 9, at most N integer digits, optionally a point and at most
- * M decimals. A refused edit leaves the field as it was; clearing the field is always allowed.
+ * M decimals, and at most the field's length. A refused edit leaves the field as it was.
  */
-export class CustomNumFormatter implements TextInputFormatter {
-  private readonly pattern: RegExp;
-
+export class CustomNumFormatter extends NumberTextInputFormatter {
   /** The third setting is kept for its callers and has no effect. */
   constructor(
     readonly integerDigits: number,
     readonly decimalDigits: number,
     readonly unused = false,
+    maxLength?: number,
   ) {
-    this.pattern = new RegExp(`^[1-9]\\d{0,${integerDigits - 1}}(?:\\.\\d{0,${decimalDigits}})?$`);
+    super({ decimals: decimalDigits, integerDigits, leadingZero: false, maxLength });
   }
 
   isValidInput(text: string): boolean {
-    return this.pattern.test(text);
-  }
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (this.isValidInput(newValue.text)) return newValue;
-    if (newValue.text === '') return editingValue('', 0);
-    return oldValue;
+    return text !== '' && editNumberText(this.rule, text)?.text === text;
   }
 }

@@ -51,15 +51,16 @@ describe('ZUNumberTextInputFormatter (2 decimals)', () => {
   const formatter = new ZUNumberTextInputFormatter(2);
   it.each([
     ['', 0, '.', 1, '0.', 2],
-    ['', 0, '-', 1, '-', 1],
-    ['-', 1, '-5', 2, '-5', 2],
+    // no minus: an income is never below zero
+    ['', 0, '-', 1, '', 0],
+    ['', 0, '-5', 2, '', 0],
     ['5', 1, '5-', 2, '5', 1],
     ['', 0, '007', 3, '007', 3],
     ['1.2', 3, '1.23', 4, '1.23', 4],
     ['1.23', 4, '1.234', 5, '1.23', 4],
     ['0.00', 4, '0.001', 5, '0.00', 4],
-    // an exponent form whose value is exactly 0.001 reads like unreadable text
-    ['1e-', 3, '1e-3', 4, '1e-', 3],
+    // exponent forms are no number text, whatever their value
+    ['1', 1, '1e-3', 4, '1', 1],
     ['12', 2, '12a', 3, '12', 2],
     ['1.2', 3, '1.2.', 4, '1.2', 3],
     ['12345678901234', 14, '123456789012345', 15, '123456789012345', 15],
@@ -77,10 +78,10 @@ describe('ZUNumberTextInputFormatter (2 decimals)', () => {
     ]);
   });
 
-  it('collapses a selection and drops the composing range', () => {
+  it('collapses the selection of a rewritten edit and drops its composing range', () => {
     const result = formatter.formatEditUpdate(editingValue('1'), {
-      text: '12',
-      selection: { baseOffset: 0, extentOffset: 2 },
+      text: '1 2',
+      selection: { baseOffset: 0, extentOffset: 3 },
       composing: { start: 0, end: 2 },
     });
     expect(result).toEqual(editingValue('12', 2));
@@ -93,7 +94,8 @@ describe('strToFloat', () => {
     [' 7 ', 7],
     ['.5', 0.5],
     ['5.', 5],
-    ['-1.5e2', -150],
+    ['-1.5', -1.5],
+    ['-1.5e2', 0.001],
     ['abc', 0.001],
     ['', 0.001],
     ['1.2.3', 0.001],
@@ -102,9 +104,8 @@ describe('strToFloat', () => {
     expect(strToFloat(text)).toBe(value);
   });
 
-  it('reads the words NaN and Infinity', () => {
-    expect(strToFloat('Infinity')).toBe(Infinity);
-    expect(strToFloat('-NaN')).toBeNaN();
+  it('reads neither the words NaN and Infinity nor a sign other than minus', () => {
+    for (const text of ['Infinity', '-Infinity', 'NaN', '+5']) expect(strToFloat(text), text).toBe(0.001);
   });
 });
 
@@ -113,10 +114,11 @@ describe('UsNumberTextInputFormatter', () => {
   it.each([
     ['', 0, '1 2 3', 5, '123', 3],
     ['', 0, '.', 1, '0.', 2],
+    // no minus here: the temperature field alone takes one
     ['', 0, '-', 1, '', 0],
-    ['', 0, '-5', 2, '-5', 2],
-    // a digit typed in the middle is accepted and the cursor goes to the end
-    ['1234', 2, '12534', 3, '12534', 5],
+    ['', 0, '-5', 2, '', 0],
+    // a digit typed in the middle is accepted and the cursor stays after it
+    ['1234', 2, '12534', 3, '12534', 3],
     // a third decimal is refused and the cursor returns to where it was
     ['1.23', 2, '1.293', 3, '1.23', 2],
     ['1.23', 4, '1.234', 5, '1.23', 4],

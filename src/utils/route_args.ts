@@ -25,14 +25,22 @@ export function boolArg(args: RouteArgs, key: string, fallback: boolean): boolea
   return typeof value === 'boolean' ? value : fallback;
 }
 
-/** An amount text the rules can read, else "0", so a malformed argument cannot break the page. */
-export function amountArg(args: RouteArgs, key: string): string {
-  const value = args[key];
-  if (typeof value !== 'string' || value.length === 0) return '0';
+/** Whether the rules can read the text as an amount. */
+export function isAmountText(text: string): boolean {
+  if (text.length === 0) return false;
   try {
-    parseAmount(value);
-    return value;
+    parseAmount(text);
+    return true;
   } catch {
-    return '0';
+    return false;
   }
+}
+
+/**
+ * An amount text the rules can read, else the fallback, so a malformed argument can neither break the page nor
+ * show as "NaN", "Infinity" or stray text.
+ */
+export function amountArg(args: RouteArgs, key: string, fallback = '0'): string {
+  const value = args[key];
+  return typeof value === 'string' && isAmountText(value) ? value : fallback;
 }

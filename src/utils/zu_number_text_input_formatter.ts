@@ -1,24 +1,21 @@
-import { editingValue, selectionEnd, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { NumberTextInputFormatter, readDouble, type NumberTextRule } from './number_text';
 
 /** Marker of a text that does not read as a number. */
 export const NOT_A_NUMBER_MARKER = 0.001;
 
-// The grammar of a floating-point literal: sign, digits with at most one point, exponent, or the two words.
-const FLOAT_LITERAL = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
-
-/** The text as a floating-point number; the marker 0.001 when it does not read as one. */
+/** The text, white space around it ignored, as a floating-point number; the marker 0.001 when it is no number text. */
 export function strToFloat(text: string): number {
-  const trimmed = text.trim();
-  if (!FLOAT_LITERAL.test(trimmed)) return NOT_A_NUMBER_MARKER;
-  return Number(trimmed);
+  return readDouble(text.trim()) ?? NOT_A_NUMBER_MARKER;
 }
 
-/**
- * Amount filter of the add-income page: a lone "." becomes "0.", a lone "-" is kept, anything that reads as a
- * number with at most D decimals is taken, and every other edit is refused.
- */
-export class ZUNumberTextInputFormatter implements TextInputFormatter {
-  constructor(readonly digit: number) {}
+/** Amount filter of the add-income page: a number with at most D decimals ("." becomes "0."). */
+export class ZUNumberTextInputFormatter extends NumberTextInputFormatter {
+  constructor(
+    readonly digit: number,
+    limits: Omit<NumberTextRule, 'decimals'> = {},
+  ) {
+    super({ ...limits, decimals: digit });
+  }
 
   /** Characters between the first point and the next point or the end; -1 without a point. */
   getValueDigit(text: string): number {
@@ -30,17 +27,5 @@ export class ZUNumberTextInputFormatter implements TextInputFormatter {
 
   strToFloat(text: string): number {
     return strToFloat(text);
-  }
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const cursor = selectionEnd(newValue.selection);
-    const text = newValue.text;
-    if (text === '.') return editingValue('0.', cursor + 1);
-    if (text === '-') return editingValue('-', 1);
-    const refused = editingValue(oldValue.text, selectionEnd(oldValue.selection));
-    const acceptable = text === '' || text === '0.001' || strToFloat(text) !== NOT_A_NUMBER_MARKER;
-    if (!acceptable) return refused;
-    if (this.getValueDigit(text) > this.digit) return refused;
-    return editingValue(text, cursor);
   }
 }

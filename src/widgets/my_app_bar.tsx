@@ -1,11 +1,11 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colorToCss, estimateBrightness, kAppTextColor, kWhite, type Color } from '../style/colors';
 import { asImageAssetPath } from '../style/assets';
 import { w, sp } from '../platform/screen';
 import { navigator } from '../platform/navigator';
 import { useOptionalRouteEntry } from '../platform/navigator_view';
-import { device } from '../platform/device';
 import { hideKeyboard } from '../utils/hide_keyboard';
+import { useStatusBarStyle } from './status_bar_style';
 
 /** Status-bar icon brightness: light icons for dark bars, dark icons for light bars. */
 export type StatusBarIcons = 'light' | 'dark';
@@ -44,30 +44,16 @@ export async function leavePageFromBar(entryId: string | null): Promise<void> {
   navigator.remove(entry.id);
 }
 
-function useIsTopPage(entryId: string | null): boolean {
-  return useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => {
-      if (!entryId) return true;
-      const pages = navigator.stack.filter((entry) => entry.kind === 'page');
-      return pages[pages.length - 1]?.id === entryId;
-    },
-  );
-}
-
 /** The common title bar: a back button and a centred title, over the status bar. */
 export function MyAppBar(props: MyAppBarProps): ReactNode {
   const background = props.backgroundColor ?? kWhite;
   const look = appBarLook(background, props.overlayStyle);
   const entry = useOptionalRouteEntry();
   const entryId = entry?.id ?? null;
-  const isTop = useIsTopPage(entryId);
   const title = props.title ?? '';
 
-  // The bar's status-bar style holds while its page is the top page.
-  useEffect(() => {
-    if (isTop) void device.setStatusBar({ color: 'transparent', light: look.icons === 'light' });
-  }, [isTop, look.icons]);
+  // The bar's status-bar style holds while its page is shown.
+  useStatusBarStyle(look.icons === 'light');
 
   const tint = colorToCss(look.foreground);
   const iconUrl = props.backIcon ? `url("${asImageAssetPath(props.backIcon)}")` : undefined;

@@ -72,13 +72,13 @@ describe('formatted input', () => {
     expect(changes).toEqual(['12', '1.2']);
   });
 
-  it('an accepted middle edit of the unit filter moves the caret to the end', () => {
+  it('an accepted middle edit of the unit filter keeps the caret after the typed digit', () => {
     const controller = new TextEditingController('1234');
     const dom = render(h(FormattedInput, { controller, formatters: [new UsNumberTextInputFormatter()] }));
     const input = dom.querySelector('input')!;
     input.focus();
     type(input, '12534', 3);
-    expect([input.value, input.selectionStart]).toEqual(['12534', 5]);
+    expect([input.value, input.selectionStart]).toEqual(['12534', 3]);
   });
 
   it('text set on the controller shows in the field; the maximum length holds after the filters', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { EdgeInsets, UIColumn, UIContainer, UIImage, UIText } from '../../brick';
 import { PXToolType } from '../../model/px_widget_model';
 import { navigator } from '../../platform/navigator';
@@ -8,11 +8,10 @@ import { sp, w } from '../../style/sizes';
 import { DeviceManager } from '../../utils/device_manager';
 import { PXConvPicker } from './px_conv_picker';
 import { PXConvWidgetLogic, type PXConvSide } from './px_conv_widget_logic';
-import type { TextInputFormatter } from '../../utils/text_input_formatter';
+import type { NumberField } from '../../utils/number_fields';
 import { FormattedInput } from '../../widgets/formatted_input';
 import { WBWidget } from '../../widgets/wb_widget';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
-import { CONV_INPUT_MAX_LENGTH } from './units';
 
 const LABEL_COLOR = kAppColor('#FF333333');
 
@@ -38,10 +37,21 @@ interface ConvFieldProps {
   hint: string;
   /** The result field: no focus, no edits; only the conversion writes it. */
   ignoring: boolean;
-  formatters?: readonly TextInputFormatter[];
+  /** The input's filter and length; none for the result field. */
+  field?: NumberField;
   inputMode: 'decimal' | 'text';
   testId: string;
 }
+
+const FIELD_TEXT_STYLE: CSSProperties = {
+  border: 0,
+  outline: 'none',
+  padding: 0,
+  background: 'transparent',
+  color: '#333333',
+  fontSize: sp(18),
+  fontFamily: 'inherit',
+};
 
 function ConvField(props: ConvFieldProps): ReactNode {
   return (
@@ -52,33 +62,64 @@ function ConvField(props: ConvFieldProps): ReactNode {
       padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }}
       margin={{ left: 0, top: w(16), right: 0, bottom: 0 }}
       alignment={{ x: -1, y: 0 }}
-      style={props.ignoring ? { pointerEvents: 'none' } : undefined}
+    >
+      {props.ignoring ? (
+        <ResultText controller={props.controller} hint={props.hint} testId={props.testId} />
+      ) : (
+        <FormattedInput
+          controller={props.controller}
+          formatters={props.field?.formatters}
+          maxLength={props.field?.maxLength}
+          data-testid={props.testId}
+          placeholder={props.hint}
+          hintColor="#CCCCCC"
+          hintFontSize={sp(18)}
+          inputMode={props.inputMode}
+          autoComplete="off"
+          spellCheck={false}
+          style={{ ...FIELD_TEXT_STYLE, width: '100%' }}
+        />
+      )}
+    </UIContainer>
+  );
+}
+
+/**
+ * The result field: it takes neither focus nor edits, only the conversion writes it, but a result wider than
+ * the box can be swiped along to its end. The field is as wide as its text and scrolls inside the box.
+ */
+function ResultText(props: { controller: TextEditingController; hint: string; testId: string }): ReactNode {
+  const { controller } = props;
+  const text = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // A new result shows from its first digit.
+    if (scroller.current) scroller.current.scrollLeft = 0;
+  }, [text]);
+  return (
+    <div
+      ref={scroller}
+      data-testid={`${props.testId}-scroller`}
+      style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' }}
     >
       <FormattedInput
-        controller={props.controller}
-        formatters={props.ignoring ? undefined : props.formatters}
-        maxLength={props.ignoring ? undefined : CONV_INPUT_MAX_LENGTH}
+        controller={controller}
         data-testid={props.testId}
         placeholder={props.hint}
         hintColor="#CCCCCC"
         hintFontSize={sp(18)}
-        readOnly={props.ignoring}
-        tabIndex={props.ignoring ? -1 : undefined}
-        inputMode={props.ignoring ? 'none' : props.inputMode}
+        readOnly
+        tabIndex={-1}
+        inputMode="none"
         autoComplete="off"
         spellCheck={false}
-        style={{
-          width: '100%',
-          border: 0,
-          outline: 'none',
-          padding: 0,
-          background: 'transparent',
-          color: '#333333',
-          fontSize: sp(18),
-          fontFamily: 'inherit',
-        }}
+        // "ch" is the width of a digit, so the field holds its whole text.
+        style={{ ...FIELD_TEXT_STYLE, display: 'block', width: `max(100%, ${text.length + 1}ch)`, pointerEvents: 'none' }}
       />
-    </UIContainer>
+    </div>
   );
 }
 
@@ -124,7 +165,7 @@ export function PXConvWidget(props: { toolType: PXToolType }): ReactNode {
           controller: logic.inputController,
           hint: '请输入',
           ignoring: false,
-          formatters: logic.inputFormatters,
+          field: logic.inputField,
           inputMode,
           testId: 'conv-input',
         }}

@@ -4,7 +4,6 @@ import { PXToolType } from '../../model/px_widget_model';
 import { PXConvWidgetLogic } from './px_conv_widget_logic';
 import { PXConvPickerLogic } from './px_conv_picker_logic';
 import { applyFormatters, editingValue } from '../../utils/text_input_formatter';
-import { CONV_INPUT_MAX_LENGTH } from './units';
 
 afterEach(() => {
   Get.reset();
@@ -18,7 +17,7 @@ function open(kind: PXToolType): PXConvWidgetLogic {
 // One edit of the input field as the field applies it: the filter, then the length limit.
 function edit(logic: PXConvWidgetLogic, text: string): boolean {
   const field = logic.inputController;
-  const result = applyFormatters(field.value, editingValue(text), logic.inputFormatters, CONV_INPUT_MAX_LENGTH);
+  const result = applyFormatters(field.value, editingValue(text), logic.inputField.formatters, logic.inputField.maxLength);
   field.setValue(result.text, result.selection.extentOffset);
   return result.text === text;
 }
@@ -90,9 +89,11 @@ describe('PXConvWidgetLogic', () => {
     expect(logic.outputController.text).toBe('0.');
   });
 
-  it('holds at most 16 characters; a longer paste is cut, a full field takes no more', () => {
+  it('holds at most 16 characters; a longer paste is refused, a full field takes no more', () => {
     const logic = open(PXToolType.convLength);
     type(logic, '12345678901234567890');
+    expect(logic.inputController.text).toBe('');
+    type(logic, '1234567890123456');
     expect(logic.inputController.text).toBe('1234567890123456');
     expect(edit(logic, '12345678901234567')).toBe(false);
     expect(logic.inputController.text).toBe('1234567890123456');

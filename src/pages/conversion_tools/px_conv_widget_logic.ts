@@ -1,8 +1,7 @@
 import { Controller, Obs } from '../../platform/controller';
-import type { PXToolType } from '../../model/px_widget_model';
+import { PXToolType } from '../../model/px_widget_model';
 import { TextEditingController } from '../../widgets/text_editing_controller';
-import type { TextInputFormatter } from '../../utils/text_input_formatter';
-import { ConvInputFormatter } from './conv_input_formatter';
+import { NUMBER_FIELDS, type NumberField } from '../../utils/number_fields';
 import {
   type PXConvModel,
   convInit,
@@ -22,14 +21,14 @@ export class PXConvWidgetLogic extends Controller {
   readonly inputController = new TextEditingController();
   readonly toUnit = new Obs<PXConvModel>(placeholderConvUnit);
   readonly outputController = new TextEditingController();
-  /** The input field's filter; the field's length limit comes after it. */
-  readonly inputFormatters: readonly TextInputFormatter[];
+  /** The input field's filter and length: only temperatures go below zero. */
+  readonly inputField: NumberField;
   private stopListening: (() => void) | null = null;
 
   constructor(toolType: PXToolType) {
     super();
     this.toolType = toolType;
-    this.inputFormatters = [new ConvInputFormatter(toolType)];
+    this.inputField = toolType === PXToolType.convTemperature ? NUMBER_FIELDS.temperature : NUMBER_FIELDS.conversion;
   }
 
   override onInit(): void {

@@ -1,11 +1,11 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { BrickKit } from '../../brick/brick_kit';
 import { Get } from '../../platform/controller';
-import { device } from '../../platform/device';
 import { GetBuilder } from '../../platform/react';
 import { sp, w } from '../../platform/screen';
 import { KeepAliveWidget } from '../../widgets/ads/keep_alive_widget';
 import { DoubleTapBackExitApp } from '../../widgets/double_tap_back_exit_app';
+import { useStatusBarStyle } from '../../widgets/status_bar_style';
 import { ConversionToolsPage } from '../conversion_tools/conversion_tools_page';
 import { RKHomePage } from '../home/rk_home_page';
 import { RKMinePage } from '../mine/rk_mine_page';
@@ -90,9 +90,8 @@ function BottomBar(props: { logic: RKMainLogic }): ReactNode {
 
 export function MainPage(): ReactNode {
   const logic = Get.find(RKMainLogic);
-  useEffect(() => {
-    void device.setStatusBar({ color: 'transparent', light: false });
-  }, []);
+  // Dark icons whenever the page is shown: again after a page above it closes or the app comes back.
+  useStatusBarStyle(false);
   // The page is its own stacking context: nothing in a tab may rise above a dialog route.
   return (
     <DoubleTapBackExitApp>

@@ -3,7 +3,7 @@ import type { TableItem } from '../../model/table_item';
 import { navigator } from '../../platform/navigator';
 import { IncomeUtil } from '../../utils/income_util';
 import { formulaLinesOfType, rateTableOfType } from './rate_tables';
-import { intArg, textOrNumberArg } from '../../utils/route_args';
+import { amountArg, intArg, textOrNumberArg } from '../../utils/route_args';
 
 export const ID_RESULT = 'idResult';
 
@@ -22,9 +22,9 @@ export class TaxCalculationDetailLogic extends AdBaseController {
     const args = navigator.arguments;
     this.type = intArg(args, 'type', 1);
     this.title = textOrNumberArg(args, 'title', '');
-    this.orgAmount = textOrNumberArg(args, 'orgAmount', '0');
-    this.taxAmount = textOrNumberArg(args, 'taxAmount', '0');
-    this.taxAfterAmount = textOrNumberArg(args, 'taxAfterAmount', '0');
+    this.orgAmount = amountArg(args, 'orgAmount');
+    this.taxAmount = amountArg(args, 'taxAmount');
+    this.taxAfterAmount = amountArg(args, 'taxAfterAmount');
     this._initData();
     this.update([ID_RESULT]);
   }
@@ -40,8 +40,8 @@ export class TaxCalculationDetailLogic extends AdBaseController {
     try {
       return IncomeUtil.getFormatAmount(text);
     } catch {
-      // Only a caller outside the calculator can pass a text that is no amount; show it as it came.
-      return text;
+      // No amount, like an absent one: never the text itself.
+      return '0.00';
     }
   }
 }

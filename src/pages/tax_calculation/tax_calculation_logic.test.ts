@@ -118,6 +118,21 @@ describe('calculation result page', () => {
     expect(page.getFormatAmount(page.taxAmount)).toBe('0.00');
   });
 
+  it.each<[string, unknown]>([
+    ['the word NaN', 'NaN'],
+    ['the word Infinity', 'Infinity'],
+    ['a thousands separator', '1,000'],
+    ['stray text', '12元'],
+    ['a number that is not finite', Number.NaN],
+    // amounts travel as text, as from the calculator page
+    ['a number', 1000],
+  ])('a malformed amount (%s) shows as an absent one, "0.00"', async (_, value) => {
+    const page = await openDetail({ orgAmount: value, taxAmount: value, taxAfterAmount: value });
+    expect([page.orgAmount, page.taxAmount, page.taxAfterAmount]).toEqual(['0', '0', '0']);
+    expect(page.getFormatAmount(page.orgAmount)).toBe('0.00');
+    expect(page.getFormatAmount('NaN')).toBe('0.00');
+  });
+
   it.each([
     ['12345678', '12345678.00'],
     ['123456789.', '123456789.00'],

@@ -4,7 +4,7 @@ import { Get } from '../../platform/controller';
 import { GetBuilder } from '../../platform/react';
 import { colorToCss, kAppColor, kWhite } from '../../style/colors';
 import { h, sp, w } from '../../style/sizes';
-import { CustomNumFormatter } from '../../utils/custom_num_formatter';
+import { NUMBER_FIELDS } from '../../utils/number_fields';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '../../widgets/text_filed_center_no_border';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
@@ -14,7 +14,6 @@ import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TaxTitleBlock, TEXT_COLOR,
 
 const FIELD_BACKGROUND = kAppColor('#0D102F59');
 const DIMMED_THEME = kAppColor('#4D357AF6');
-const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2, false)];
 
 function AmountRow(props: { controller: TextEditingController; unit?: string; label: string; testId: string }): ReactNode {
   return (
@@ -25,9 +24,9 @@ function AmountRow(props: { controller: TextEditingController; unit?: string; la
           controller={props.controller}
           fontSize={sp(20)}
           hintFontSize={sp(18)}
-          inputFormatters={AMOUNT_FORMATTERS}
+          inputFormatters={NUMBER_FIELDS.taxAmount.formatters}
           leftPadding={w(8)}
-          maxLength={10}
+          maxLength={NUMBER_FIELDS.taxAmount.maxLength}
           rightPadding={w(8)}
           hintText="0.00"
           textColor={TEXT_COLOR}

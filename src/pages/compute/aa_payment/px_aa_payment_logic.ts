@@ -1,11 +1,12 @@
 import { Controller, Obs } from '../../../platform/controller';
 import { DeviceManager } from '../../../utils/device_manager';
 import { Dec } from '../../../utils/decimal';
+import { readDouble } from '../../../utils/number_text';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /**
  * One person's share of a total, with two decimals, halves rounded up;
- * "0" while either field is empty, zero or not a finite number.
+ * "0" while either field is empty, zero or no number text.
  * The share is taken from the exact quotient: a double quotient sits just
  * below many halves (0.15 ÷ 2 = 0.07499…) and would round them down.
  */
@@ -17,13 +18,7 @@ export function perPersonShare(total: string, people: string): string {
 }
 
 function finiteDecimal(text: string): Dec | null {
-  const trimmed = text.trim();
-  if (trimmed === '' || !Number.isFinite(Number(trimmed))) return null;
-  try {
-    return new Dec(trimmed);
-  } catch {
-    return null;
-  }
+  return readDouble(text) === undefined ? null : new Dec(text);
 }
 
 /** The bill splitter: a total shared equally, recomputed at every change of either field. */

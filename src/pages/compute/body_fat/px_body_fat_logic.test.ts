@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '../../../platform/controller';
 import { toasts } from '../../../platform/overlays';
+import { editingValue } from '../../../utils/text_input_formatter';
 import { PXBodyFatLogic } from './px_body_fat_logic';
 
 describe('body-mass index', () => {
@@ -33,5 +34,21 @@ describe('body-mass index', () => {
     logic.weightController.text = '';
     logic.computeBodyFat();
     expect(logic.bmiText.value).toBe('');
+  });
+
+  it.each([
+    ['height', (l: PXBodyFatLogic) => (l.heightController.text = '180'), '18.52'],
+    ['weight', (l: PXBodyFatLogic) => (l.weightController.text = '6'), '1.96'],
+  ])('a change of the %s takes the shown index away until the next computation', (_, change, next) => {
+    logic.heightController.text = '175';
+    logic.weightController.text = '60';
+    logic.computeBodyFat();
+    // moving the cursor is no change of the figures
+    logic.heightController.value = editingValue('175', 1);
+    expect(logic.bmiText.value).toBe('19.59');
+    change(logic);
+    expect(logic.bmiText.value).toBe('');
+    logic.computeBodyFat();
+    expect(logic.bmiText.value).toBe(next);
   });
 });

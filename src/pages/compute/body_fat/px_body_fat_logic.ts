@@ -14,6 +14,27 @@ export class PXBodyFatLogic extends Controller {
   readonly weightController = new TextEditingController();
   /** The last computed index with two decimals; "" before the first or after a refused computation. */
   readonly bmiText = new Obs('');
+  private readonly unlisten: (() => void)[] = [];
+
+  override onInit(): void {
+    super.onInit();
+    // A shown index belongs to the figures it came from: any change of them takes it away until "计算".
+    for (const field of [this.heightController, this.weightController]) {
+      let text = field.text;
+      this.unlisten.push(
+        field.addListener(() => {
+          if (field.text === text) return;
+          text = field.text;
+          this.bmiText.value = '';
+        }),
+      );
+    }
+  }
+
+  override onClose(): void {
+    for (const off of this.unlisten) off();
+    super.onClose();
+  }
 
   /** The index in kg/m², or 0 (with a toast) when a field is missing. */
   computeBodyFat(): number {

@@ -6,12 +6,10 @@ import { w } from '../../../platform/screen';
 import { kWhite } from '../../../style';
 import { hideKeyboard } from '../../../utils/hide_keyboard';
 import { WBWidget } from '../../../widgets/wb_widget';
-import { DIGITS_ONLY } from '../../../utils/allow_characters_formatter';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { PXToolInputItem, PXToolValuePill } from '../calculator/px_tool_input_item';
 import { PXBodyFatLogic } from './px_body_fat_logic';
 import '../calculator/tool_test_hooks';
-
-const DIGIT_FORMATTERS = [DIGITS_ONLY];
 
 /** The body-mass calculator; onResult receives each computed index (kg/m²). */
 export function PXBodyFatWidget(props: { onResult?: (value: number) => void }): ReactNode {
@@ -28,16 +26,14 @@ export function PXBodyFatWidget(props: { onResult?: (value: number) => void }): 
         label="我的身高(cm)"
         hint="如：175cm"
         controller={logic.heightController}
-        formatters={DIGIT_FORMATTERS}
-        maxLength={10}
+        field={NUMBER_FIELDS.wholeNumber}
         inputMode="numeric"
       />
       <PXToolInputItem
         label="我的体重(kg)"
         hint="如：60kg"
         controller={logic.weightController}
-        formatters={DIGIT_FORMATTERS}
-        maxLength={10}
+        field={NUMBER_FIELDS.wholeNumber}
         inputMode="numeric"
       />
       {WBWidget.nextTitleButton(w(54), EdgeInsets.only({ top: w(40) }), onCompute, { color: kWhite, fontSize: w(16), fontWeight: 600 }, '计算')}

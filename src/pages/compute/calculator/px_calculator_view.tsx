@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { UIColumn } from '../../../brick';
 import { useObs } from '../../../platform/react';
 import { sp, w } from '../../../platform/screen';
@@ -56,27 +56,48 @@ function FormulaRow(props: { logic: PXCalculatorLogicBase }): ReactNode {
   );
 }
 
+/** Size of the result; a result too wide for the row is drawn smaller, down to half that. */
+const RESULT_FONT_SIZE = 48;
+const RESULT_MIN_FONT_SIZE = 24;
+
 function ResultRow(props: { logic: PXCalculatorLogicBase }): ReactNode {
   const text = useObs(props.logic.resultText);
+  const row = useRef<HTMLDivElement>(null);
+  const value = useRef<HTMLSpanElement>(null);
+  // The row keeps its height whatever the result: a long one shrinks to fit on its one line, and one too long
+  // even at half size can be swiped along, its first digits shown.
+  useLayoutEffect(() => {
+    const box = row.current;
+    const span = value.current;
+    if (!box || !span) return;
+    const full = sp(RESULT_FONT_SIZE);
+    span.style.fontSize = `${full}px`;
+    const natural = span.getBoundingClientRect().width;
+    const room = box.clientWidth;
+    const size = natural > room ? Math.max(sp(RESULT_MIN_FONT_SIZE), Math.floor((full * room) / natural)) : full;
+    span.style.fontSize = `${size}px`;
+    box.scrollLeft = 0;
+  }, [text]);
   return (
     <div
+      ref={row}
       data-testid="calculator-result"
       style={{
-        minHeight: w(67),
+        height: w(67),
         width: w(ROW_WIDTH),
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'flex-end',
-        textAlign: 'right',
-        // A long result breaks onto a second line rather than losing digits off the edge.
-        overflowWrap: 'anywhere',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
         color: colorToCss(kAppColor('#FF000000')),
-        fontSize: sp(48),
         fontWeight: 600,
         lineHeight: 1.2,
       }}
     >
-      {text}
+      <span ref={value} style={{ marginLeft: 'auto', whiteSpace: 'nowrap', fontSize: sp(RESULT_FONT_SIZE) }}>
+        {text}
+      </span>
     </div>
   );
 }

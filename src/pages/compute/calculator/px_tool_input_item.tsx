@@ -5,7 +5,7 @@ import { colorToCss, kAppColor } from '../../../style';
 import { useFormattedInput } from '../../../widgets/formatted_input';
 import { WB_BUTTON_COLOR } from '../../../widgets/wb_widget';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
-import type { TextInputFormatter } from '../../../utils/text_input_formatter';
+import type { NumberField } from '../../../utils/number_fields';
 
 const LABEL_COLOR = colorToCss(kAppColor('#FF333333'));
 const HINT_COLOR = colorToCss(kAppColor('#FFCCCCCC'));
@@ -34,14 +34,14 @@ export function PXToolInputItem(props: {
   label: string;
   hint: string;
   controller: TextEditingController;
-  formatters: readonly TextInputFormatter[];
-  maxLength: number;
+  /** The field's filter and length. */
+  field: NumberField;
   /** "decimal" for amounts, "numeric" for whole numbers. */
   inputMode: 'decimal' | 'numeric';
 }): ReactNode {
   useInsertionEffect(ensureBrickStyles, []);
   const { controller } = props;
-  const bindings = useFormattedInput({ controller, formatters: props.formatters, maxLength: props.maxLength });
+  const bindings = useFormattedInput({ controller, formatters: props.field.formatters, maxLength: props.field.maxLength });
   return (
     <div style={{ marginTop: w(20) }}>
       <Label text={props.label} />

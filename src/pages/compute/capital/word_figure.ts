@@ -4,9 +4,6 @@ const UNITS = ['', '拾', '佰', '仟'] as const;
 /** Units of the groups, by group position from the right. */
 const GROUP_UNITS = ['', '万', '亿', '万亿', '亿亿'] as const;
 
-/** Longest input the field takes. */
-export const WORD_FIGURE_MAX_LENGTH = 9;
-
 /** Cuts decimal digits into groups of four from the right, lowest group first. */
 export function splitStringIntoChunks(text: string): string[] {
   const chunks: string[] = [];

@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from '../../../platform/controller';
 import { deviceLog } from '../../../platform/device';
 import { applyFormatters, editingValue } from '../../../utils/text_input_formatter';
-import { WORD_FIGURE_MAX_LENGTH } from '../capital/word_figure';
-import { PXWordFigureLogic, WORD_FIGURE_FORMATTERS } from './px_word_figure_logic';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
+import { PXWordFigureLogic } from './px_word_figure_logic';
 
+const { formatters, maxLength } = NUMBER_FIELDS.capitalFigures;
 const edit = (oldText: string, newText: string, cursor = newText.length) =>
-  applyFormatters(editingValue(oldText), editingValue(newText, cursor), WORD_FIGURE_FORMATTERS, WORD_FIGURE_MAX_LENGTH);
+  applyFormatters(editingValue(oldText), editingValue(newText, cursor), formatters, maxLength);
 
 describe('capital-figures page', () => {
   afterEach(() => Get.reset());
@@ -16,15 +17,17 @@ describe('capital-figures page', () => {
     ['12', '12.', '12'],
     ['12', 'a12', '12'],
     ['', '-5', ''],
-    ['', '1 2,3', '123'],
+    ['', '1 2 3', '123'],
+    ['', '1,23', ''],
     ['123456789', '1234567890', '123456789'],
-    ['', '12345678901', '123456789'],
+    ['', '12345678901', ''],
   ])('%j edited to %j keeps %j', (oldText, newText, kept) => {
     expect(edit(oldText, newText).text).toBe(kept);
   });
 
-  it('a dropped character leaves the cursor where it was typed', () => {
-    expect(edit('12', '1a2', 2).selection).toEqual({ baseOffset: 1, extentOffset: 1 });
+  it('a refused character leaves the text and the cursor as they were', () => {
+    const result = applyFormatters(editingValue('12', 1), editingValue('1a2', 2), formatters, maxLength);
+    expect([result.text, result.selection]).toEqual(['12', { baseOffset: 1, extentOffset: 1 }]);
   });
 
   it('writes the figures as the number is typed and vibrates at each change, cursor moves included', () => {

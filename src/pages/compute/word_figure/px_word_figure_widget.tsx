@@ -4,9 +4,9 @@ import { EdgeInsets } from '../../../brick/types';
 import { usePut } from '../../../platform/react';
 import { w } from '../../../platform/screen';
 import { WBWidget } from '../../../widgets/wb_widget';
-import { WORD_FIGURE_MAX_LENGTH } from '../capital/word_figure';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { PXToolInputItem, PXToolOutputItem } from '../calculator/px_tool_input_item';
-import { PXWordFigureLogic, WORD_FIGURE_FORMATTERS } from './px_word_figure_logic';
+import { PXWordFigureLogic } from './px_word_figure_logic';
 import '../calculator/tool_test_hooks';
 
 /** The capital-figures converter. */
@@ -18,8 +18,7 @@ export function PXWordFigureWidget(_props: Record<string, never>): ReactNode {
         label="数字"
         hint="如：10002"
         controller={logic.numberController}
-        formatters={WORD_FIGURE_FORMATTERS}
-        maxLength={WORD_FIGURE_MAX_LENGTH}
+        field={NUMBER_FIELDS.capitalFigures}
         inputMode="numeric"
       />
       <PXToolOutputItem label="大写数字" hint="显示结果：壹万零贰" source={logic.resultController} testId="word-figure-result" />

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { acceptConvInput } from './conv_input';
 import { getConvResult } from './conv_rules';
 import { placeholderConvUnit, type PXConvModel } from './px_conv_model';
 import { CONV_TABLES, PXConvKind, convInit, convTable } from './unit_tables';
@@ -205,7 +204,7 @@ describe('getConvResult', () => {
     // the same unit: the typed text itself
     ['摄氏度', '摄氏度', '0.', '0.'],
     ['华氏度', '华氏度', '-3.50', '-3.50'],
-    ['开氏度', '开氏度', '+5', '+5'],
+    ['开氏度', '开氏度', '-0.', '-0.'],
     ['兰氏度', '兰氏度', '12', '12'],
     ['列氏度', '列氏度', '-0', '-0'],
   ])('temperature: %s → %s, %s gives %s', (from, to, input, expected) => {
@@ -221,35 +220,5 @@ describe('getConvResult', () => {
     for (const input of ['', '-', '-.', 'abc', 'Infinity', '-Infinity', 'NaN', '1e999']) {
       expect(convert(kind, from, to, input), input).toBe('');
     }
-  });
-});
-
-describe('acceptConvInput', () => {
-  it.each([
-    // shared rules of the conversion field
-    [K.convLength, '', '1 2 3', true, '123'],
-    [K.convLength, '', '.', true, '0.'],
-    [K.convLength, '5', '5.', true, '5.'],
-    [K.convLength, '1.2', '1.25', true, '1.25'],
-    [K.convLength, '1.25', '1.255', false, '1.25'],
-    [K.convLength, '5', '5a', false, '5'],
-    [K.convLength, '5', '5..', false, '5'],
-    [K.convLength, '', '0.001', false, ''],
-    [K.convLength, '', '1e-3', false, ''],
-    [K.convLength, '5', '', true, ''],
-    [K.convLength, '', '-5', true, '-5'],
-    // only temperatures take a lone leading minus
-    [K.convLength, '', '-', false, ''],
-    [K.convWeight, '', '-', false, ''],
-    [K.convTemperature, '', '-', true, '-'],
-    [K.convTemperature, '', ' - ', true, '-'],
-    [K.convTemperature, '-', '-5', true, '-5'],
-    [K.convTemperature, '-5', '-5.5', true, '-5.5'],
-    [K.convTemperature, '5', '5-', false, '5'],
-    [K.convTemperature, '-', '--', false, '-'],
-    [K.convTemperature, '-1.5', '-1.55', true, '-1.55'],
-    [K.convTemperature, '-1.55', '-1.555', false, '-1.55'],
-  ])('kind %i: %j → %j accepted %s as %j', (kind, oldText, newText, accepted, text) => {
-    expect(acceptConvInput(kind, oldText, newText)).toEqual({ accepted, text });
   });
 });

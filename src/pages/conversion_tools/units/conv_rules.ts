@@ -2,16 +2,7 @@ import { Dec, viaDouble } from '../../../utils/decimal';
 import { formatLongResult } from '../../compute/format_long_result';
 import type { PXConvModel } from './px_conv_model';
 import { PXConvKind } from './unit_tables';
-
-// A floating-point literal as number fields read it: optional sign, then
-// Infinity, NaN, or digits with at most one point and an optional exponent.
-const FLOAT_LITERAL = /^[+-]?(?:Infinity|NaN|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
-
-/** The typed text as a double, or undefined when it is not a number literal. */
-export function readDouble(text: string): number | undefined {
-  const trimmed = text.trim();
-  return FLOAT_LITERAL.test(trimmed) ? Number(trimmed) : undefined;
-}
+import { readDouble } from '../../../utils/number_text';
 
 // Results are shown to 15 significant digits: every digit of a typed amount
 // survives, and the end of a cut-off repeating quotient (9.999… for 10) does not.

@@ -13,6 +13,4 @@ export {
   convTable,
 } from './unit_tables';
 export type { PXConvInit, PXConvTable } from './unit_tables';
-export { getConvResult, readDouble } from './conv_rules';
-export { CONV_INPUT_MAX_LENGTH, acceptConvInput } from './conv_input';
-export type { ConvInputEdit } from './conv_input';
+export { getConvResult } from './conv_rules';

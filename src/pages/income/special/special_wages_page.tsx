@@ -8,7 +8,7 @@ import { kAppColor } from '../../../style/colors';
 import { NormalTitleBar } from '../../../widgets/normal_title_bar';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
-import { AMOUNT_FORMATTERS } from '../work/income_input_view';
+import { NUMBER_FIELDS, type NumberField } from '../../../utils/number_fields';
 import { SpecialWagesLogic } from './special_wages_logic';
 
 const BLUE = '#0052D9';
@@ -182,16 +182,16 @@ function Note(props: { text: string }): ReactNode {
   );
 }
 
-function Field(props: { controller: TextEditingController; hint: string; maxLength: number; bold?: boolean; label: string }): ReactNode {
+function Field(props: { controller: TextEditingController; hint: string; field: NumberField; bold?: boolean; label: string }): ReactNode {
   return (
     <div style={{ marginTop: h(12), background: 'rgba(0,0,0,0.063)', borderRadius: w(4), padding: `${h(8)}px 0` }}>
       <TextFiledCenterNoBorder
         controller={props.controller}
         fontSize={sp(15)}
         hintFontSize={sp(14)}
-        inputFormatters={AMOUNT_FORMATTERS}
+        inputFormatters={props.field.formatters}
         leftPadding={w(10)}
-        maxLength={props.maxLength}
+        maxLength={props.field.maxLength}
         rightPadding={w(10)}
         hintText={props.hint}
         textColor={kAppColor('#000000')}
@@ -219,14 +219,14 @@ function PartBody(props: { logic: SpecialWagesLogic; index: number }): ReactNode
       return (
         <>
           <Options logic={logic} part={part} />
-          {logic.checkPart5NotOnly ? <Field controller={logic.personsController} hint="请输入人数" maxLength={1} label="分摊人数" /> : null}
+          {logic.checkPart5NotOnly ? <Field controller={logic.personsController} hint="请输入人数" field={NUMBER_FIELDS.taxPersons} label="分摊人数" /> : null}
           <Note text="赡养年满60岁及以上的在世的父母及祖辈，可进行扣除" />
         </>
       );
     case 5:
       return (
         <>
-          <Field controller={logic.illnessController} hint="0.00" maxLength={10} bold label="医药费用" />
+          <Field controller={logic.illnessController} hint="0.00" field={NUMBER_FIELDS.taxAmount} bold label="医药费用" />
           <div data-testid="part6-year-end" style={{ marginTop: h(8), fontSize: sp(12), color: '#666666' }}>
             {YEAR_END_ONLY_LINE}
           </div>

@@ -83,6 +83,29 @@ describe('withholding query result page', () => {
     expect(convertedAmount(result.orgAmount)).toBe('0.00元');
   });
 
+  it.each<[string, unknown]>([
+    ['the word NaN', 'NaN'],
+    ['the word Infinity', 'Infinity'],
+    ['stray text', '12abc'],
+    ['a number that is not finite', Number.POSITIVE_INFINITY],
+  ])('a malformed value (%s) shows as an absent one in both modes', async (_, value) => {
+    const keys = ['totalOrgAmount', 'taxRate', 'deductAmount', 'totalTaxAmount', 'lastTotalTaxAmount', 'taxAmount', 'myIncome'];
+    const query = await openResult({ taxQuery: true, ...Object.fromEntries(keys.map((key) => [key, value])) });
+    expect([query.totalOrgAmount, query.taxRate, query.deductAmount, query.totalTaxAmount, query.lastTotalTaxAmount, query.taxAmount, query.myIncome]).toEqual(
+      Array(7).fill('0.00'),
+    );
+    Get.reset();
+    const single = await openResult({ orgAmount: value, taxAmount: value, fiveAmount: value, specialAmount: value, deductionAmount: value });
+    expect([single.orgAmount, single.taxAmount, single.fiveAmount, single.specialAmount, single.deductAmount].map(convertedAmount)).toEqual(
+      Array(5).fill('0.00元'),
+    );
+  });
+
+  it('keeps what the query page sends, a rate with its "%" and a negative after-tax salary', async () => {
+    const page = await openResult({ taxQuery: true, taxRate: '10.00%', myIncome: '-1000.00' });
+    expect([page.taxRate, page.myIncome]).toEqual(['10.00%', '-1000.00']);
+  });
+
   it('the single-amount mode reads the quick deduction from "deductionAmount"', async () => {
     await openResult({ isSalary: false, orgAmount: '1000', deductAmount: '9', deductionAmount: '210' });
     expect([result.isSalary, convertedAmount(result.orgAmount), result.deductAmount]).toEqual([false, '1000.00元', '210']);

@@ -3,7 +3,7 @@ import { Alignment, UIRow, UIText } from '../../../brick';
 import { Get } from '../../../platform/controller';
 import { colorToCss, kAppColor, kWhite } from '../../../style/colors';
 import { h, sp, w } from '../../../style/sizes';
-import { CustomNumFormatter } from '../../../utils/custom_num_formatter';
+import { NUMBER_FIELDS, type NumberField } from '../../../utils/number_fields';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
@@ -14,16 +14,16 @@ const PAGE_COLOR = kAppColor('#FFF3F9FE');
 const TEXT_COLOR = kAppColor('#FF102F59');
 const HINT_COLOR = kAppColor('#4D102F59');
 const THEME_COLOR = kAppColor('#FF357AF6');
-const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2, false)];
 
 interface ItemOptions {
-  maxLength?: number;
+  /** The amount field unless given. */
+  field?: NumberField;
   top?: number;
   unit?: string;
 }
 
 function _buildItem(controller: TextEditingController, hint: string, options: ItemOptions = {}): ReactNode {
-  const { maxLength = 10, top = 0, unit = '元' } = options;
+  const { field = NUMBER_FIELDS.taxAmount, top = 0, unit = '元' } = options;
   return (
     <UIRow
       key={hint}
@@ -39,9 +39,9 @@ function _buildItem(controller: TextEditingController, hint: string, options: It
           controller={controller}
           fontSize={sp(15)}
           hintFontSize={sp(15)}
-          inputFormatters={AMOUNT_FORMATTERS}
+          inputFormatters={field.formatters}
           leftPadding={0}
-          maxLength={maxLength}
+          maxLength={field.maxLength}
           rightPadding={w(10)}
           hintText={hint}
           textColor={TEXT_COLOR}
@@ -105,7 +105,7 @@ function IncomeTaxQueryPage(props: { logic: IncomeTaxQueryLogic }): ReactNode {
             key="form"
             style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', padding: `${h(10)}px ${w(20)}px 0`, boxSizing: 'border-box' }}
           >
-            {_buildItem(logic.monthController, '当前月份', { maxLength: 2, unit: '月' })}
+            {_buildItem(logic.monthController, '当前月份', { field: NUMBER_FIELDS.taxMonth, unit: '月' })}
             {_buildItem(logic.salaryController, '本月税前工资', { top: h(10) })}
             {_buildItem(logic.fiveMoneyController, '请输入您的五险一金个人部分', { top: h(10) })}
             {_buildItem(logic.deductMoneyController, '请输入您的专项附加扣除费用', { top: h(10) })}

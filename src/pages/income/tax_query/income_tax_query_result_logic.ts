@@ -1,6 +1,6 @@
 import { AdBaseController } from '../../../common/ad_base_controller';
 import { navigator } from '../../../platform/navigator';
-import { boolArg, textOrNumberArg } from '../../../utils/route_args';
+import { amountArg, boolArg, isAmountText, textArg, textOrNumberArg } from '../../../utils/route_args';
 
 /** Controller of the withholding query result; the arguments are read at init so the first frame shows them. */
 export class IncomeTaxQueryResultLogic extends AdBaseController {
@@ -25,21 +25,26 @@ export class IncomeTaxQueryResultLogic extends AdBaseController {
     this.taxQuery = boolArg(args, 'taxQuery', false);
     this.isSalary = boolArg(args, 'isSalary', true);
     if (this.taxQuery) {
-      this.totalOrgAmount = textOrNumberArg(args, 'totalOrgAmount', '0.00');
-      this.taxRate = textOrNumberArg(args, 'taxRate', '0.00');
-      this.deductAmount = textOrNumberArg(args, 'deductAmount', '0.00');
-      this.totalTaxAmount = textOrNumberArg(args, 'totalTaxAmount', '0.00');
-      this.lastTotalTaxAmount = textOrNumberArg(args, 'lastTotalTaxAmount', '0.00');
-      this.taxAmount = textOrNumberArg(args, 'taxAmount', '0.00');
-      this.myIncome = textOrNumberArg(args, 'myIncome', '0.00');
+      this.totalOrgAmount = amountArg(args, 'totalOrgAmount', '0.00');
+      this.taxRate = rateArg(textArg(args, 'taxRate', '0.00'));
+      this.deductAmount = amountArg(args, 'deductAmount', '0.00');
+      this.totalTaxAmount = amountArg(args, 'totalTaxAmount', '0.00');
+      this.lastTotalTaxAmount = amountArg(args, 'lastTotalTaxAmount', '0.00');
+      this.taxAmount = amountArg(args, 'taxAmount', '0.00');
+      this.myIncome = amountArg(args, 'myIncome', '0.00');
     } else {
-      this.orgAmount = textOrNumberArg(args, 'orgAmount', '0');
-      this.taxAmount = textOrNumberArg(args, 'taxAmount', '0');
-      this.fiveAmount = textOrNumberArg(args, 'fiveAmount', '0');
-      this.specialAmount = textOrNumberArg(args, 'specialAmount', '0');
-      this.deductAmount = textOrNumberArg(args, 'deductionAmount', '0');
+      this.orgAmount = amountArg(args, 'orgAmount');
+      this.taxAmount = amountArg(args, 'taxAmount');
+      this.fiveAmount = amountArg(args, 'fiveAmount');
+      this.specialAmount = amountArg(args, 'specialAmount');
+      this.deductAmount = amountArg(args, 'deductionAmount');
     }
   }
+}
+
+/** The rate as sent ("10.00%"), or "0.00" when it is no amount once its "%" signs are gone. */
+function rateArg(text: string): string {
+  return isAmountText(text.split('%').join('')) ? text : '0.00';
 }
 
 /** A value of the single-amount mode: the text as a double with two decimals, then "元". */

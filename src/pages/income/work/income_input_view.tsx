@@ -3,7 +3,7 @@ import { UIColumn, UIContainer, UIText } from '../../../brick';
 import { h, sp, w } from '../../../platform/screen';
 import { GetBuilder } from '../../../platform/react';
 import { kAppColor } from '../../../style/colors';
-import { CustomNumFormatter } from '../../../utils/custom_num_formatter';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
@@ -12,8 +12,8 @@ import type { Controller } from '../../../platform/controller';
 
 // Building blocks of the amount input pages (the per-income-type pages and the after-tax salary page).
 
-export const AMOUNT_FORMATTERS = [new CustomNumFormatter(10, 2, false)] as const;
-export const AMOUNT_MAX_LENGTH = 10;
+export const AMOUNT_FORMATTERS = NUMBER_FIELDS.taxAmount.formatters;
+export const AMOUNT_MAX_LENGTH = NUMBER_FIELDS.taxAmount.maxLength;
 
 export const CARD_GREY = kAppColor('#F5F6FA');
 const BLACK = kAppColor('#000000');

@@ -176,12 +176,14 @@ describe('amount filters', () => {
     applyFormatters(editingValue(before), editingValue(after), AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH).text;
 
   it.each([
-    ['', '12a.5', '12.5'],
+    // a paste that is no amount is refused whole, not reduced to another amount
+    ['', '12a.5', ''],
+    ['5', '51e3', '5'],
     ['', '.', '0.'],
     ['12.34', '12.345', '12.34'],
     ['12.3', '12.3.', '12.3'],
     ['123456789012', '1234567890123', '123456789012'],
-    ['', '-5', '5'],
+    ['', '-5', ''],
     ['', '１２', ''],
   ])('%j then %j gives %j', (before, after, expected) => {
     expect(type(before, after)).toBe(expected);

@@ -5,19 +5,18 @@ import { Controller } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
 import { showToast } from '../../../platform/overlays';
 import { onHideKeyboard } from '../../../utils/on_hide_keyboard';
-import { ZUNumberTextInputFormatter } from '../../../utils/zu_number_text_input_formatter';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import type { TextInputFormatter } from '../../../utils/text_input_formatter';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { AllowCharactersFormatter } from '../../../utils/allow_characters_formatter';
 import { buildIncomeRecord, INCOME_TYPE_NAMES } from './income_record_builder';
 
 export const ID_INCOME_TYPE = 'idIncomeType';
 export const ID_CONFIRM_DATE_TIME = 'idConfirmDateTime';
 export const ID_SELECT_INCOME_TYPE = 'idSelectIncomeType';
 
-/** The amount field's filters, in order: digits and points only, then a number with at most two decimals. */
-export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = [new AllowCharactersFormatter(/[.0-9]/), new ZUNumberTextInputFormatter(2)];
-export const AMOUNT_MAX_LENGTH = 12;
+/** The amount field's filter: digits and points only, a number with at most two decimals, 12 characters. */
+export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = NUMBER_FIELDS.incomeAmount.formatters;
+export const AMOUNT_MAX_LENGTH = NUMBER_FIELDS.incomeAmount.maxLength;
 
 /** Controller of the add-income page: one record of a type, a day and an amount. */
 export class AddMyIncomeLogic extends Controller {
