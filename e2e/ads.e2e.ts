@@ -1,76 +1,39 @@
 import { expect, test, type Page } from '@playwright/test';
-
-interface AdScript {
-  autoClose: string[];
-  black: boolean;
-  onlySplash: boolean;
-  feedHeight: number | null;
-  current: { kind: string; uuid: string } | null;
-  showing: { kind: string; uuid: string }[];
-  calls: { method: string }[];
-  events: { action: string; adUUID: string }[];
-  feedViews: { id: number; state: string; reportedHeight: number | null }[];
-  closeAd(uuid?: string): boolean;
-}
-
-const requests = (page: Page, method: string) =>
-  page.evaluate((name) => (window.__app!.ads as AdScript).calls.filter((call) => call.method === name).length, method);
-
-/**
- * A first start with the simulated SDK scripted while the consent dialog is up, before the app
- * asks for the user's role; the guide counts as done today and interstitials close themselves.
- * Returns once the start-up chain is over, so no start-up interstitial lands on a test's video.
- */
-async function startScripted(page: Page, script: Partial<AdScript> = {}): Promise<void> {
-  await page.goto('/');
-  const consent = page.getByTestId('privacy-dialog');
-  await expect(consent.getByText('同意并继续')).toBeVisible();
-  await page.evaluate(async (values) => {
-    await window.__app!.preferences.setInt('index_opint_dialog_show_time', Date.now());
-    Object.assign(window.__app!.ads as AdScript, { autoClose: ['interstitial'] }, values);
-  }, script);
-  const chainDone = page.waitForEvent('console', { predicate: (message) => message.text() === 'All tasks completed', timeout: 20_000 });
-  await consent.getByText('同意并继续').click();
-  const splash = page.getByTestId('ad-overlay-splash');
-  await expect(splash).toBeVisible();
-  await splash.getByRole('button', { name: /跳过/ }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await chainDone;
-}
+import { adRequests, reachMain } from './support';
 
 const calculator = (page: Page) => page.locator('[data-route="/taxCalculation"]');
 
 test.describe('advertising in the app', () => {
   test('the feed slot of the tax-tools tab takes the height its view reported and shows the sample', async ({ page }) => {
     // A height the sample would not take by itself: the slot must follow the report.
-    await startScripted(page, { feedHeight: 150 });
+    await reachMain(page, { feedHeight: 150 });
     const slot = page.getByTestId('home-page').locator('[data-testid="feed-ads-slot"][data-state="on"]');
     await expect(slot.getByText('示例信息流广告')).toBeVisible();
     const viewId = Number(await slot.locator('[data-platform-view-id]').getAttribute('data-platform-view-id'));
     await expect
-      .poll(() => page.evaluate((id) => (window.__app!.ads as AdScript).feedViews.find((view) => view.id === id)?.reportedHeight, viewId))
+      .poll(() => page.evaluate((id) => window.__app!.ads.feedViews.find((view) => view.id === id)?.reportedHeight, viewId))
       .toBe(150);
     await expect.poll(async () => (await slot.boundingBox())?.height).toBeCloseTo(150, 0);
     expect((await slot.getByTestId('sample-feed-ad').boundingBox())?.height).toBeCloseTo(150, 0);
   });
 
   test('a rewarded video closed before its reward still opens the function at its close', async ({ page }) => {
-    await startScripted(page);
+    await reachMain(page);
     await expect(page.getByTestId('play-icon-2')).toBeVisible();
     await page.getByTestId('home-card-2').click();
-    await expect.poll(() => page.evaluate(() => (window.__app!.ads as AdScript).current?.kind ?? null)).toBe('reward');
+    await expect.poll(() => page.evaluate(() => window.__app!.ads.current?.kind ?? null)).toBe('reward');
     await expect(page.getByTestId('ad-overlay-reward').getByTestId('reward-status')).toContainText('秒后可获得奖励');
     await expect(calculator(page)).toHaveCount(0);
 
     const uuid = await page.evaluate(() => {
-      const ads = window.__app!.ads as AdScript;
+      const ads = window.__app!.ads;
       const video = ads.showing.find((ad) => ad.kind === 'reward')!.uuid;
       ads.closeAd(video);
       return video;
     });
     await expect(calculator(page)).toBeVisible();
     await expect(calculator(page).getByTestId('tax-page-title')).toHaveText('年终奖所得');
-    const actions = await page.evaluate((id) => (window.__app!.ads as AdScript).events.filter((e) => e.adUUID === id).map((e) => e.action), uuid);
+    const actions = await page.evaluate((id) => window.__app!.ads.events.filter((e) => e.adUUID === id).map((e) => e.action), uuid);
     expect(actions).toEqual(['onShow', 'onClose']);
 
     // Back on the tab the function is open for the day, so its icon is gone; the others stay.
@@ -85,9 +48,9 @@ test.describe('advertising in the app', () => {
     { name: 'a blacklisted user', script: { black: true }, opensAtOnce: false },
   ]) {
     test(`${name}: no feed advertisement and no play icon on the tabs${opensAtOnce ? '; a function opens without a video' : ''}`, async ({ page }) => {
-      await startScripted(page, script);
+      await reachMain(page, script);
       // The main page asks for the role once more and then decides its flags.
-      await expect.poll(() => requests(page, 'isBlack')).toBeGreaterThanOrEqual(3);
+      await expect.poll(() => adRequests(page, 'isBlack')).toBeGreaterThanOrEqual(3);
       await page.waitForTimeout(500);
       await expect(page.locator('[data-testid^="play-icon-"]')).toHaveCount(0);
       await expect(page.getByTestId('home-page').getByTestId('feed-ad-box')).toHaveCount(0);
@@ -97,15 +60,15 @@ test.describe('advertising in the app', () => {
       await expect(page.getByTestId('mine-page').locator('[data-testid="feed-ads-slot"]')).toHaveAttribute('data-state', 'off');
       await page.waitForTimeout(500);
       await expect(page.getByTestId('sample-feed-ad')).toHaveCount(0);
-      expect(await page.evaluate(() => (window.__app!.ads as AdScript).feedViews.length)).toBe(0);
+      expect(await page.evaluate(() => window.__app!.ads.feedViews.length)).toBe(0);
 
       await page.getByTestId('main-bottom-bar').getByRole('tab', { name: '税务工具' }).click();
       await expect(page.getByTestId('ad-overlay-interstitial')).toHaveCount(0);
       await page.getByTestId('home-card-2').click();
       if (opensAtOnce) {
         await expect(calculator(page)).toBeVisible();
-        expect(await requests(page, 'showRewardVideoAd')).toBe(0);
-        expect(await requests(page, 'showInterstitialAd')).toBe(0);
+        expect(await adRequests(page, 'showRewardVideoAd')).toBe(0);
+        expect(await adRequests(page, 'showInterstitialAd')).toBe(0);
       } else {
         await expect(page.getByTestId('ad-overlay-reward')).toBeVisible();
         await expect(calculator(page)).toHaveCount(0);

@@ -1,20 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appStarted, openRoute, route } from './support';
 
 /** Opens the tool host over the splash; a kind opens that tool, none the standard calculator. */
 async function openHost(page: Page, tool?: { kind: number; title: string }): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-route="/splash"]')).toBeAttached();
-  if (tool) {
-    // The hook comes with the host's views, which load with the page module.
-    await page.evaluate(() => window.__app!.navigator.preloadAll());
-    await page.waitForFunction(() => typeof window.__app?.openTool === 'function');
-    await page.evaluate(({ kind, title }) => (window.__app!.openTool as (k: number, t: string) => void)(kind, title), tool);
-  } else {
-    await page.evaluate(() => {
-      void window.__app!.navigator.toNamed('/conversionTool');
-    });
+  if (!tool) {
+    await openRoute(page, '/conversionTool');
+    return;
   }
-  await expect(page.locator('[data-route="/conversionTool"]')).toBeVisible();
+  await page.goto('/');
+  await appStarted(page);
+  // The hook comes with the host's views, which load with the page module.
+  await page.evaluate(() => window.__app!.navigator.preloadAll());
+  await page.waitForFunction(() => typeof window.__app?.openTool === 'function');
+  await page.evaluate(({ kind, title }) => window.__app!.openTool!(kind, title), tool);
+  await expect(route(page, '/conversionTool')).toBeVisible();
 }
 
 async function press(page: Page, ...keys: string[]): Promise<void> {

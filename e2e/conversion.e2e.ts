@@ -1,72 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { currentAd, openRoute, openTabFirstTime, reachMain, rewardRequests, watchRewardedVideo } from './support';
 
 // The host's tool kinds, as the route's "model" argument carries them.
 const CONV_LENGTH = 5;
 const CONV_TEMPERATURE = 8;
 const CONV_SPEED = 9;
 
-type AdScript = {
-  current: { kind: string } | null;
-  calls: { method: string }[];
-  earnReward(): boolean;
-  closeAd(): boolean;
-};
-
-const currentAd = (page: Page) => page.evaluate(() => (window.__app!.ads as AdScript).current?.kind ?? null);
-
-const rewardRequests = (page: Page) =>
-  page.evaluate(() => (window.__app!.ads as AdScript).calls.filter((call) => call.method === 'showRewardVideoAd').length);
-
-/** First start up to the main page, with consent, the splash and any start-up dialog out of the way. */
-async function startToMain(page: Page): Promise<void> {
-  await page.goto('/');
-  const main = page.locator('[data-route="/main"]');
-  const agree = page.getByText('同意并继续');
-  await expect(async () => {
-    if (await agree.isVisible()) await agree.click();
-    await page.evaluate(() => {
-      const ads = window.__app?.ads as AdScript | undefined;
-      if (ads?.current && ads.current.kind !== 'reward') ads.closeAd();
-    });
-    await expect(main).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-  // Whatever the start-up chain puts up (an interstitial, the guide) is closed, until the tab stays clear.
-  let clearChecks = 0;
-  await expect(async () => {
-    const clear = await page.evaluate(() => {
-      const app = window.__app!;
-      const ads = app.ads as AdScript;
-      if (ads.current && ads.current.kind !== 'reward') ads.closeAd();
-      if (app.navigator.top?.kind === 'dialog') app.navigator.back();
-      return !ads.current && app.navigator.top?.name === '/main';
-    });
-    clearChecks = clear ? clearChecks + 1 : 0;
-    expect(clearChecks).toBeGreaterThanOrEqual(3);
-  }).toPass({ timeout: 15_000, intervals: [300] });
-}
-
-/** Chooses a bottom tab and closes the interstitial of its first visit. */
-async function openTab(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: title }).click();
-  await expect(async () => {
-    await page.evaluate(() => {
-      const ads = window.__app!.ads as AdScript;
-      if (ads.current?.kind === 'interstitial') ads.closeAd();
-    });
-    expect(await currentAd(page)).toBeNull();
-  }).toPass({ timeout: 10_000 });
-}
-
 async function openHost(page: Page, toolType: number, title: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
-  await page.evaluate(
-    ([kind, name]) => {
-      void window.__app!.navigator.toNamed('/conversionTool', { model: { toolType: kind, title: name } });
-    },
-    [toolType, title] as const,
-  );
-  await expect(page.locator('[data-route="/conversionTool"]')).toBeVisible();
+  await openRoute(page, '/conversionTool', { model: { toolType, title } });
 }
 
 function host(page: Page) {
@@ -92,8 +33,8 @@ async function pickUnit(page: Page, label: string): Promise<void> {
 
 test.describe('conversion-tools tab', () => {
   test('a card opens its conversion behind a rewarded video, once however often it is tapped', async ({ page }) => {
-    await startToMain(page);
-    await openTab(page, '换算工具');
+    await reachMain(page);
+    await openTabFirstTime(page, '换算工具');
     const tab = page.getByTestId('conversion-tools-page');
     await expect(tab).toBeVisible();
     await expect(tab.getByTestId(/^conversion-card-/)).toHaveText(['温度转换', '体积转换', '面积转换', '长度转换', '重量转换']);
@@ -104,11 +45,7 @@ test.describe('conversion-tools tab', () => {
     await page.waitForTimeout(300);
     expect(await rewardRequests(page)).toBe(before + 1);
     await expect(page.locator('[data-route="/conversionTool"]')).toHaveCount(0);
-    await page.evaluate(() => {
-      const ads = window.__app!.ads as AdScript;
-      ads.earnReward();
-      ads.closeAd();
-    });
+    await watchRewardedVideo(page);
 
     const tool = host(page);
     await expect(tool.route).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appStarted, currentAd, openRoute, openTabFirstTime, reachMain, watchRewardedVideo } from './support';
 
 // A fixed day, so months and totals do not depend on when the test runs.
 const TODAY = '2024-03-15T10:00:00+08:00';
@@ -7,31 +8,8 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
 
-async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__app?.navigator.stack.length);
-}
-
-const stack = (page: Page) => page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
-
-/** Agrees to the consent dialog when it comes, lets the splash advertisement finish, and waits for the main page. */
-async function reachMain(page: Page): Promise<void> {
-  await appStarted(page);
-  await page.waitForFunction(() => window.__app?.ads);
-  await page.evaluate(async () => {
-    // Interstitials of the first tab visits and today's guide are not what this test is about.
-    (window.__app!.ads as { autoClose: string[] }).autoClose = ['interstitial'];
-    await window.__app!.preferences.setInt('index_opint_dialog_show_time', Date.now());
-  });
-  const agree = page.getByText('同意并继续').first();
-  await expect(async () => {
-    if (await agree.isVisible()) await agree.click({ timeout: 2000 });
-    await page.evaluate(() => (window.__app!.ads as { finishSplash(): boolean }).finishSplash());
-    expect((await stack(page))[0]).toBe('/main');
-  }).toPass({ timeout: 20_000 });
-}
-
 async function openStatsTab(page: Page): Promise<Locator> {
-  await page.getByText('收入统计', { exact: true }).last().click();
+  await openTabFirstTime(page, '收入统计');
   const tab = page.getByTestId('income-stats-page');
   await expect(tab).toBeVisible();
   return tab;
@@ -40,13 +18,9 @@ async function openStatsTab(page: Page): Promise<Locator> {
 /** Taps the add button and plays its rewarded video to the end. */
 async function openAddPageThroughVideo(page: Page, tab: Locator): Promise<void> {
   await tab.getByTestId('income-add-button').click();
-  await expect.poll(() => page.evaluate(() => (window.__app!.ads as { current: { kind: string } | null }).current?.kind ?? null)).toBe('reward');
+  await expect.poll(() => currentAd(page)).toBe('reward');
   await expect(page.getByTestId('add-my-income-page')).toHaveCount(0);
-  await page.evaluate(() => {
-    const ads = window.__app!.ads as { earnReward(): boolean; closeAd(): boolean };
-    ads.earnReward();
-    ads.closeAd();
-  });
+  await watchRewardedVideo(page);
   await expect(page.getByTestId('add-my-income-page')).toBeVisible();
 }
 
@@ -104,7 +78,6 @@ async function chooseYear(page: Page, tab: Locator, shown: number, year: number)
 
 test.describe('income records', () => {
   test('two incomes in two months, behind the rewarded video, kept over a reload, and another year chosen', async ({ page }) => {
-    await page.goto('/');
     await reachMain(page);
     let tab = await openStatsTab(page);
     await expect(tab.getByTestId('income-empty')).toContainText('暂无收入数据，快去添加收入吧');
@@ -132,7 +105,6 @@ test.describe('income records', () => {
     };
     await expectFigures(tab, figures);
 
-    await page.reload();
     await reachMain(page);
     tab = await openStatsTab(page);
     await expectFigures(tab, figures);
@@ -147,11 +119,8 @@ test.describe('income records', () => {
 
 test.describe('add-income page', () => {
   test('stores what was entered, refuses an empty amount and keeps the page, and the record survives a reload', async ({ page }) => {
-    await page.goto('/');
-    await appStarted(page);
-    await page.evaluate(() => void window.__app!.navigator.toNamed('/addMyIncome'));
+    await openRoute(page, '/addMyIncome');
     const form = page.getByTestId('add-my-income-page');
-    await expect(form).toBeVisible();
     await expect(form.getByTestId('income-date-text')).toHaveText('2024-03-15');
 
     await page.getByTestId('add-income-confirm').click();

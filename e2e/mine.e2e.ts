@@ -1,40 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute, openTabFirstTime, reachMain, route, stack } from './support';
 
 const FILING_SITE = 'https://beian.miit.gov.cn/';
 
-const stack = (page: Page) => page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
 const lastToast = (page: Page) => page.evaluate(() => window.__app!.toasts.last);
 
-async function closeInterstitial(page: Page): Promise<void> {
-  const ad = page.getByTestId('ad-overlay-interstitial');
-  await expect(ad).toBeVisible();
-  await ad.getByRole('button', { name: '关闭' }).click();
-  await expect(ad).toHaveCount(0);
-}
-
-/** A returning user (consent given, guide already rewarded today) on the Mine tab. */
 async function openMineTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.evaluate(async () => {
-    const prefs = window.__app!.preferences;
-    await prefs.setBool('privacy_accept', true);
-    await prefs.setInt('index_opint_dialog_show_time', Date.now());
-    await prefs.flush();
-  });
-  await page.reload();
-  const splash = page.getByTestId('ad-overlay-splash');
-  await expect(splash).toBeVisible();
-  await splash.getByRole('button', { name: /跳过/ }).click();
-  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
-  await closeInterstitial(page);
-  await page.getByRole('tab', { name: '我的' }).click();
-  // the first visit of a tab shows its interstitial
-  await closeInterstitial(page);
+  await reachMain(page);
+  await openTabFirstTime(page, '我的');
   await expect(page.getByTestId('mine-page').getByText('个人中心')).toBeVisible();
 }
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test.describe('Mine tab', () => {
   test.beforeEach(async ({ context }) => {
@@ -148,10 +123,7 @@ test.describe('Mine tab', () => {
 });
 
 test('the web view refuses an address that is not http or https', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.evaluate(() => void window.__app!.navigator.toNamed('/webView', { webUrl: 'javascript:alert(1)', title: '网页' }));
-  const web = route(page, '/webView');
+  const web = await openRoute(page, '/webView', { webUrl: 'javascript:alert(1)', title: '网页' });
   await expect(web.getByRole('heading', { name: '网页' })).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveText('无法打开该网址');
   await expect(web.locator('iframe')).toHaveCount(0);

@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Opens a route over the splash, as the route table alone reaches these pages. */
-async function openRoute(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-route="/splash"]')).toBeAttached();
-  await page.evaluate(([name, routeArgs]) => void window.__app!.navigator.toNamed(name as string, routeArgs as Record<string, unknown>), [route, args]);
-  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { openRoute } from './support';
 
 test.describe('after-tax salary with special deductions', () => {
   test('the deductions chosen come back as a total and lower the tax of the result', async ({ page }) => {

@@ -1,29 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const stack = (page: Page) => page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
-
-async function closeInterstitial(page: Page): Promise<void> {
-  const ad = page.getByTestId('ad-overlay-interstitial');
-  await expect(ad).toBeVisible();
-  await ad.getByRole('button', { name: '关闭' }).click();
-  await expect(ad).toHaveCount(0);
-}
-
-async function skipSplashAd(page: Page): Promise<void> {
-  const ad = page.getByTestId('ad-overlay-splash');
-  await expect(ad).toBeVisible();
-  await ad.getByRole('button', { name: /跳过/ }).click();
-  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
-}
+import { closeInterstitial, skipSplashAd, stack } from './support';
 
 /** Stored through the app itself, then a fresh start. */
-async function startWith(page: Page, stored: { consent?: boolean; guideRewardedToday?: boolean }): Promise<void> {
+async function startWith(page: Page, stored: { consent?: boolean; guideShownToday?: boolean }): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.evaluate(async ({ consent, guideRewardedToday }) => {
+  await page.evaluate(async ({ consent, guideShownToday }) => {
     const prefs = window.__app!.preferences;
     if (consent) await prefs.setBool('privacy_accept', true);
-    if (guideRewardedToday) await prefs.setInt('index_opint_dialog_show_time', Date.now());
+    if (guideShownToday) await prefs.setInt('index_opint_dialog_show_time', Date.now());
     await prefs.flush();
   }, stored);
   await page.reload();
@@ -53,7 +38,7 @@ async function walkFirstStart(page: Page, logs: string[]): Promise<void> {
   await guide.getByText('立即计算').click();
   const reward = page.getByTestId('ad-overlay-reward');
   await expect(reward).toBeVisible();
-  await page.evaluate(() => (window.__app!.ads as { earnReward(): boolean }).earnReward());
+  await page.evaluate(() => window.__app!.ads.earnReward());
   await reward.getByRole('button', { name: '关闭' }).click();
   await expect(guide).toHaveCount(0);
   await expect(page.locator('[data-route="/taxCalculation"]')).toBeAttached();
@@ -95,11 +80,11 @@ test.describe('start-up road', () => {
     await expect(consent.getByText('温馨提示')).toBeVisible();
     await consent.getByText('不同意', { exact: true }).click();
     await expect(page.getByTestId('app-exited')).toHaveText('应用已关闭');
-    expect(await page.evaluate(() => (window as { __appExitCode?: number }).__appExitCode)).toBe(0);
+    expect(await page.evaluate(() => window.__app!.deviceLog.exitCode)).toBe(0);
   });
 
   test('on the main page two back presses within 2.5 s leave; further apart they only warn', async ({ page }) => {
-    await startWith(page, { consent: true, guideRewardedToday: true });
+    await startWith(page, { consent: true, guideShownToday: true });
     await skipSplashAd(page);
     await closeInterstitial(page);
     const back = () => page.evaluate(() => history.back());
@@ -115,6 +100,6 @@ test.describe('start-up road', () => {
 
     await back();
     await expect(page.getByTestId('app-exited')).toBeVisible();
-    expect(await page.evaluate(() => (window as { __appExitCode?: number }).__appExitCode)).toBe(0);
+    expect(await page.evaluate(() => window.__app!.deviceLog.exitCode)).toBe(0);
   });
 });

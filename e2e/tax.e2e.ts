@@ -1,63 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const rewardRequests = (page: Page) =>
-  page.evaluate(() => {
-    const ads = window.__app!.ads as { calls: { method: string }[] };
-    return ads.calls.filter((call) => call.method === 'showRewardVideoAd').length;
-  });
-
-/** The simulated SDK's advertisement on top, if any. */
-const currentAd = (page: Page) =>
-  page.evaluate(() => (window.__app!.ads as { current: { kind: string } | null }).current?.kind ?? null);
-
-/** Opens a route over the splash, the way a test build allows. */
-async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
-  await page.evaluate(([route, routeArgs]) => void window.__app!.navigator.toNamed(route, routeArgs), [name, args] as const);
-  await expect(page.locator(`[data-route="${name}"]`)).toBeVisible();
-}
-
-/** First start up to the tax-tools tab: consent, then every advertisement and start-up dialog closed as a person would. */
-async function startToMain(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('同意并继续', { exact: true }).click();
-  await expect(page.locator('[data-route="/main"]')).toBeVisible({ timeout: 20_000 });
-  // The start-up chain may still bring an interstitial and the guide; wait until it has been quiet for a while.
-  let quietSince = Date.now();
-  const deadline = Date.now() + 20_000;
-  while (Date.now() - quietSince < 2000) {
-    expect(Date.now()).toBeLessThan(deadline);
-    const ad = await currentAd(page);
-    const guideClose = page.getByTestId('guide-close');
-    if (ad !== null) {
-      await page.evaluate(() => (window.__app!.ads as { closeAd(): boolean }).closeAd());
-      quietSince = Date.now();
-    } else if (await guideClose.isVisible()) {
-      await guideClose.click();
-      quietSince = Date.now();
-    } else if ((await page.locator('[data-route-kind="dialog"]').count()) > 0) {
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(200);
-  }
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { currentAd, openRoute, reachMain, rewardRequests, watchRewardedVideo } from './support';
 
 test.describe('tax road', () => {
   test('labour remuneration behind the rewarded video, the result page, and the same card again without a video', async ({ page }) => {
-    await startToMain(page);
+    await reachMain(page);
     const before = await rewardRequests(page);
 
     await page.getByTestId('home-card-1').click();
     await expect.poll(() => currentAd(page)).toBe('reward');
     expect(await rewardRequests(page)).toBe(before + 1);
     await expect(page.locator('[data-route="/taxCalculation"]')).toHaveCount(0);
-    await page.evaluate(() => {
-      const ads = window.__app!.ads as { earnReward(): boolean; closeAd(): boolean };
-      ads.earnReward();
-      ads.closeAd();
-    });
+    await watchRewardedVideo(page);
 
     const calculator = page.locator('[data-route="/taxCalculation"]');
     await expect(calculator).toBeVisible();

@@ -3,19 +3,25 @@ import { navigator } from './platform/navigator';
 import { preferences } from './platform/preferences';
 import { deviceLog } from './platform/device';
 import { toasts } from './platform/overlays';
+import { adSdkScript } from './native/ad_sdk';
 import { helperPluginScript } from './native/helper_plugin';
 import { DBUtils } from './db_manager/db_utils';
 import { IncomeRecordBean } from './db_manager/income_record_bean';
+import type { PXToolType } from './model/px_widget_model';
 
+/** What `window.__app` holds in a test build; browser tests import this type. */
 export interface TestHooks {
   navigator: typeof navigator;
   preferences: typeof preferences;
   deviceLog: typeof deviceLog;
   toasts: typeof toasts;
+  /** The simulated advertising SDK: its script and what it was asked. */
+  ads: typeof adSdkScript;
   helperPlugin: typeof helperPluginScript;
   db: typeof DBUtils;
   IncomeRecordBean: typeof IncomeRecordBean;
-  [extra: string]: unknown;
+  /** Opens the tool host on any tool kind; present once the tool pages have loaded. */
+  openTool?: (kind: PXToolType, title: string) => void;
 }
 
 declare global {
@@ -25,5 +31,14 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  window.__app = { navigator, preferences, deviceLog, toasts, helperPlugin: helperPluginScript, db: DBUtils, IncomeRecordBean };
+  window.__app = {
+    navigator,
+    preferences,
+    deviceLog,
+    toasts,
+    ads: adSdkScript,
+    helperPlugin: helperPluginScript,
+    db: DBUtils,
+    IncomeRecordBean,
+  };
 }

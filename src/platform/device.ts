@@ -49,7 +49,6 @@ function emitLifecycle(state: AppLifecycleState): void {
 let exitHandler: (code: number) => void = (code) => {
   deviceLog.exitCode = code;
   if (isBrowser) {
-    (window as unknown as { __appExitCode?: number }).__appExitCode = code;
     // A browser tab cannot end its process: end the app visibly instead.
     document.body.innerHTML =
       '<div data-testid="app-exited" style="display:flex;align-items:center;justify-content:center;height:100vh;color:#999;font-size:15px;background:#fff">应用已关闭</div>';

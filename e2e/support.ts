@@ -1,0 +1,101 @@
+// What the browser tests share: starting the app, reaching the main page, opening routes and
+// scripting the simulated advertising SDK through the test build's `window.__app` hook.
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { TestHooks } from '../src/test_hooks';
+
+type AdScript = TestHooks['ads'];
+
+/** The simulated SDK's settings a test may script; plain values, so they cross into the page. */
+export type AdSettings = Partial<Pick<AdScript, 'autoClose' | 'black' | 'onlySplash' | 'feedHeight' | 'paidInstall' | 'splashDecision'>>;
+
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+export const stack = (page: Page): Promise<string[]> => page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
+
+/** Waits until the test hook is installed and the first route is on the stack. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
+}
+
+/** Starts the app and opens a route over the splash, as only a test build can. */
+export async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<Locator> {
+  await page.goto('/');
+  await appStarted(page);
+  await page.evaluate(([routeName, routeArgs]) => void window.__app!.navigator.toNamed(routeName, routeArgs), [name, args] as const);
+  const opened = route(page, name);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+// ---- the simulated advertisements ----
+
+/** The kind of the advertisement on top, if any. */
+export const currentAd = (page: Page): Promise<string | null> => page.evaluate(() => window.__app!.ads.current?.kind ?? null);
+
+/** How often the app called a method of the advertising channel. */
+export const adRequests = (page: Page, method: string): Promise<number> =>
+  page.evaluate((name) => window.__app!.ads.calls.filter((call) => call.method === name).length, method);
+
+export const rewardRequests = (page: Page): Promise<number> => adRequests(page, 'showRewardVideoAd');
+
+export async function scriptAds(page: Page, settings: AdSettings): Promise<void> {
+  await page.evaluate((values) => void Object.assign(window.__app!.ads, values), settings);
+}
+
+/** Watches the rewarded video on top to its reward and closes it. */
+export async function watchRewardedVideo(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const ads = window.__app!.ads;
+    ads.earnReward();
+    ads.closeAd();
+  });
+}
+
+/** Closes the interstitial on top with its close button, as a person would. */
+export async function closeInterstitial(page: Page): Promise<void> {
+  const ad = page.getByTestId('ad-overlay-interstitial');
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: '关闭' }).click();
+  await expect(ad).toHaveCount(0);
+}
+
+/** Skips the splash advertisement; its finish leads to the main page. */
+export async function skipSplashAd(page: Page): Promise<void> {
+  const ad = page.getByTestId('ad-overlay-splash');
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: /跳过/ }).click();
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+}
+
+// ---- the main page ----
+
+/**
+ * Starts the app and goes to the main page: consent when it is asked for, the splash
+ * advertisement skipped. Interstitials close themselves and the guide counts as shown today,
+ * so the start-up chain runs through; returns once it is over, so none of its advertisements
+ * lands on a test's taps. The settings are scripted before the app asks for anything.
+ */
+export async function reachMain(page: Page, settings: AdSettings = {}): Promise<void> {
+  const chainDone = page.waitForEvent('console', { predicate: (message) => message.text() === 'All tasks completed', timeout: 30_000 });
+  await page.goto('/');
+  await appStarted(page);
+  await page.evaluate(async (values) => {
+    Object.assign(window.__app!.ads, { autoClose: ['interstitial'] }, values);
+    await window.__app!.preferences.setInt('index_opint_dialog_show_time', Date.now());
+  }, settings);
+  const agree = page.getByTestId('privacy-dialog').getByText('同意并继续');
+  const splash = page.getByTestId('ad-overlay-splash');
+  await expect(agree.or(splash)).toBeVisible();
+  if (await agree.isVisible()) await agree.click();
+  await skipSplashAd(page);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await chainDone;
+}
+
+/** Chooses a bottom tab for the first time and waits out the interstitial that first visit brings. */
+export async function openTabFirstTime(page: Page, title: string): Promise<void> {
+  const before = await adRequests(page, 'showInterstitialAd');
+  await page.getByTestId('main-bottom-bar').getByRole('tab', { name: title }).click();
+  await expect.poll(() => adRequests(page, 'showInterstitialAd')).toBe(before + 1);
+  await expect.poll(() => currentAd(page)).toBeNull();
+}
