@@ -1,4 +1,5 @@
 import type { Row } from '../platform/database';
+import type { IncomeRecordType } from './income_record_type';
 
 /** The row form of a record: the nine columns in table order. */
 export type IncomeRecordRow = {
@@ -7,7 +8,7 @@ export type IncomeRecordRow = {
   createTime: string | null;
   year: number | null;
   month: number | null;
-  type: number | null;
+  type: IncomeRecordType | null;
   typeName: string | null;
   income: string | null;
   extend: string | null;
@@ -25,7 +26,7 @@ export class IncomeRecordBean {
   /** 1 to 12. */
   month: number | null;
   /** Income type 1 to 8 (the record's own numbering). */
-  type: number | null;
+  type: IncomeRecordType | null;
   typeName: string | null;
   /** The amount in yuan as typed. */
   income: string | null;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TaxFunction } from '../model/tax_function';
 import { memoryPreferencesBackend, preferences } from '../platform/preferences';
 import { isFunctionHavedShowAd, recordFunctionUnlock, rewardGateKey } from './reward_gate';
 
@@ -31,20 +32,22 @@ describe('same local day', () => {
     ['same day and month a year earlier', at(2024, 3, 10, 10), at(2025, 3, 10, 11), false],
     ['same day of another month', at(2025, 2, 10, 10), at(2025, 3, 10, 11), false],
   ])('%s: %s', async (_name, unlockedAt, now, open) => {
-    await preferences.setInt(rewardGateKey(4), unlockedAt);
-    expect(isFunctionHavedShowAd(4, now)).toBe(open);
+    await preferences.setInt(rewardGateKey(TaxFunction.dividends), unlockedAt);
+    expect(isFunctionHavedShowAd(TaxFunction.dividends, now)).toBe(open);
   });
 
   it('keeps an absent key closed, and an unlock of one function opens only that one', async () => {
     const now = at(2025, 3, 10, 12);
-    expect(isFunctionHavedShowAd(3, now)).toBe(false);
-    await recordFunctionUnlock(3, now);
-    expect([isFunctionHavedShowAd(3, now), isFunctionHavedShowAd(2, now)]).toEqual([true, false]);
+    expect(isFunctionHavedShowAd(TaxFunction.interest, now)).toBe(false);
+    await recordFunctionUnlock(TaxFunction.interest, now);
+    expect([isFunctionHavedShowAd(TaxFunction.interest, now), isFunctionHavedShowAd(TaxFunction.yearEndBonus, now)]).toEqual([true, false]);
   });
 
   it('numbers outside 1 to 10 share the gate of function 1', async () => {
     const now = at(2025, 3, 10, 12);
-    await recordFunctionUnlock(0, now);
-    expect([isFunctionHavedShowAd(1, now), isFunctionHavedShowAd(11, now), isFunctionHavedShowAd(-1, now)]).toEqual([true, true, true]);
+    // The guide hands over 0 when all nine are open; route arguments can carry any number.
+    const none: number = 0;
+    await recordFunctionUnlock(none, now);
+    expect([TaxFunction.labourRemuneration, 11, -1].map((n) => isFunctionHavedShowAd(n, now))).toEqual([true, true, true]);
   });
 });

@@ -1,11 +1,13 @@
 // The reward gate's rule: which preference key a function number uses and when a stored unlock still counts.
 
+import { TaxFunction } from '../model/tax_function';
+
 export const REWARD_GATE_KEY_PREFIX = 'KEY_DEFI_FUNCTION_SHOW';
 
-/** Functions 1 to 10 have their own key; every other number shares the first one. */
-export function rewardGateKey(functionNumber: number): string {
-  const own = Number.isInteger(functionNumber) && functionNumber >= 1 && functionNumber <= 10;
-  return `${REWARD_GATE_KEY_PREFIX}${own ? functionNumber : 1}`;
+/** Functions 1 to 10 have their own key; every other number (route arguments can carry any) shares the first one. */
+export function rewardGateKey(functionNumber: TaxFunction): string {
+  const own = Number.isInteger(functionNumber) && functionNumber >= TaxFunction.labourRemuneration && functionNumber <= TaxFunction.withholdingQuery;
+  return `${REWARD_GATE_KEY_PREFIX}${own ? functionNumber : TaxFunction.labourRemuneration}`;
 }
 
 /** Same local calendar day (year, month, day of month); a stored 0 never counts. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TaxFunction } from '../model/tax_function';
 import { Dec } from './decimal';
 import {
   AmountFormatError,
@@ -302,26 +303,26 @@ describe('getFormatAmount (displayed amount, cents always kept)', () => {
 
 describe('getTaxByType (the calculator’s rule per income type)', () => {
   it.each([
-    [1, '5000', '', '800.00'],
-    [2, '200000', '', '38590.00'],
-    [3, '1000', '', '200.00'],
-    [4, '1000', '', '200.00'],
-    [5, '200000', '50000', '19500.00'],
-    [5, '15000', '', '750.00'],
-    [5, '1000', '2000', '0'],
-    [6, '5000', '', '560.00'],
-    [7, '5000', '', '800.00'],
-    [8, '1000', '', '200.00'],
-    [9, '500000', '350000', '30000.00'],
-    [9, '1000', '', '200.00'],
-    [9, '1000', '1000', '0'],
+    [TaxFunction.labourRemuneration, '5000', '', '800.00'],
+    [TaxFunction.yearEndBonus, '200000', '', '38590.00'],
+    [TaxFunction.interest, '1000', '', '200.00'],
+    [TaxFunction.dividends, '1000', '', '200.00'],
+    [TaxFunction.individualBusiness, '200000', '50000', '19500.00'],
+    [TaxFunction.individualBusiness, '15000', '', '750.00'],
+    [TaxFunction.individualBusiness, '1000', '2000', '0'],
+    [TaxFunction.royalties, '5000', '', '560.00'],
+    [TaxFunction.propertyLease, '5000', '', '800.00'],
+    [TaxFunction.incidental, '1000', '', '200.00'],
+    [TaxFunction.propertyTransfer, '500000', '350000', '30000.00'],
+    [TaxFunction.propertyTransfer, '1000', '', '200.00'],
+    [TaxFunction.propertyTransfer, '1000', '1000', '0'],
     [0, '1000', '', '0'],
-    [10, '1000', '', '0'],
+    [TaxFunction.withholdingQuery, '1000', '', '0'],
   ])('type %s, income %s, cost "%s" -> %s', (type, income, cost, tax) => {
     expect(IncomeUtil.getTaxByType(type, income, cost)).toBe(tax);
   });
 
   it('the cost is ignored by types that have none', () => {
-    expect(IncomeUtil.getTaxByType(3, '1000', '900')).toBe('200.00');
+    expect(IncomeUtil.getTaxByType(TaxFunction.interest, '1000', '900')).toBe('200.00');
   });
 });

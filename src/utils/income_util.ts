@@ -1,3 +1,4 @@
+import { TaxFunction } from '../model/tax_function';
 import { Dec } from './decimal';
 
 /** Raised for an amount text that is not a decimal numeral (or is missing where one is required). */
@@ -230,24 +231,24 @@ export class IncomeUtil {
    * The tax of one income of type 1..9, as the calculator computes it; "0" for
    * any other type. An empty cost counts as "0".
    */
-  static getTaxByType(type: number, income: string, cost = '0'): string {
+  static getTaxByType(type: TaxFunction, income: string, cost = '0'): string {
     const costText = isEmpty(cost) ? '0' : cost;
     switch (type) {
-      case 1:
+      case TaxFunction.labourRemuneration:
         return IncomeUtil.getWorkTax(income);
-      case 2:
+      case TaxFunction.yearEndBonus:
         return IncomeUtil.getYearEndTax(income);
-      case 3:
-      case 4:
-      case 8:
+      case TaxFunction.interest:
+      case TaxFunction.dividends:
+      case TaxFunction.incidental:
         return IncomeUtil.getByChanceTax(income);
-      case 5:
+      case TaxFunction.individualBusiness:
         return IncomeUtil.getPersonalTax(income, costText);
-      case 6:
+      case TaxFunction.royalties:
         return IncomeUtil.getRoyaltiesTax(income);
-      case 7:
+      case TaxFunction.propertyLease:
         return IncomeUtil.getLeaseTax(income);
-      case 9:
+      case TaxFunction.propertyTransfer:
         return IncomeUtil.getTransferTax(income, costText);
       default:
         return '0';

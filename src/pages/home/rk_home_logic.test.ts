@@ -7,6 +7,7 @@ import { navigator, type RouteArgs } from '../../platform/navigator';
 import { memoryPreferencesBackend, preferences } from '../../platform/preferences';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { MenusItem } from '../../model/menus_item';
+import { TaxFunction } from '../../model/tax_function';
 import { RKMainLogic } from '../main/main_logic';
 import { RKHomeLogic } from './rk_home_logic';
 
@@ -83,7 +84,7 @@ describe('reward gate of the tab', () => {
     void home.onGotoIncomeTaxQuery();
     await settle();
     expect(opened).toEqual([]);
-    expect(home.isRewordAdShown(10)).toBe(true);
+    expect(home.isRewordAdShown(TaxFunction.withholdingQuery)).toBe(true);
 
     await home.onGotoIncomeTaxQuery();
     await settle();
@@ -107,23 +108,23 @@ describe('reward gate of the tab', () => {
 
   it('without the main controller nothing counts as unlocked', () => {
     Get.delete(RKMainLogic, { force: true });
-    expect(home.isRewordAdShown(1)).toBe(false);
+    expect(home.isRewordAdShown(TaxFunction.labourRemuneration)).toBe(false);
   });
 });
 
 describe('rows and hand-overs', () => {
   it('builds the seven rows of types 3 to 9 in order', () => {
     expect(home.menus.map((m) => [m.title, home.getMenusItemType(m)])).toEqual([
-      ['利息红利所得', 3],
-      ['股息红利所得', 4],
-      ['个体工商户经营所得', 5],
-      ['稿酬所得', 6],
-      ['财产租赁所得', 7],
-      ['偶然所得', 8],
-      ['财产转让所得', 9],
+      ['利息红利所得', TaxFunction.interest],
+      ['股息红利所得', TaxFunction.dividends],
+      ['个体工商户经营所得', TaxFunction.individualBusiness],
+      ['稿酬所得', TaxFunction.royalties],
+      ['财产租赁所得', TaxFunction.propertyLease],
+      ['偶然所得', TaxFunction.incidental],
+      ['财产转让所得', TaxFunction.propertyTransfer],
     ]);
-    expect(home.getMenusItemType(new MenusItem('劳动报酬所得'))).toBe(3);
-    expect(home.getMenusItemType(new MenusItem('稿酬'))).toBe(3);
+    expect(home.getMenusItemType(new MenusItem('劳动报酬所得'))).toBe(TaxFunction.interest);
+    expect(home.getMenusItemType(new MenusItem('稿酬'))).toBe(TaxFunction.interest);
   });
 
   it.each([

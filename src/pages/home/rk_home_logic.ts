@@ -1,6 +1,7 @@
 import { AdBaseController, setPlayIconListener } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { MenusItem } from '../../model/menus_item';
+import { TaxFunction } from '../../model/tax_function';
 import { Get } from '../../platform/controller';
 import { navigator, type RouteArgs } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
@@ -10,18 +11,17 @@ import { RKMainLogic } from '../main/main_logic';
 
 /** Functions of the tab: number, the title handed to the calculator, the text on the tab. */
 export const HOME_FUNCTIONS = [
-  { type: 1, title: '劳动报酬所得', label: '劳动报酬' },
-  { type: 2, title: '年终奖所得', label: '年终奖' },
-  { type: 3, title: '利息红利所得', label: '利息红利所得' },
-  { type: 4, title: '股息红利所得', label: '股息红利所得' },
-  { type: 5, title: '个体工商户经营所得', label: '个体工商户经营所得' },
-  { type: 6, title: '稿酬所得', label: '稿酬所得' },
-  { type: 7, title: '财产租赁所得', label: '财产租赁所得' },
-  { type: 8, title: '偶然所得', label: '偶然所得' },
-  { type: 9, title: '财产转让所得', label: '财产转让所得' },
+  { type: TaxFunction.labourRemuneration, title: '劳动报酬所得', label: '劳动报酬' },
+  { type: TaxFunction.yearEndBonus, title: '年终奖所得', label: '年终奖' },
+  { type: TaxFunction.interest, title: '利息红利所得', label: '利息红利所得' },
+  { type: TaxFunction.dividends, title: '股息红利所得', label: '股息红利所得' },
+  { type: TaxFunction.individualBusiness, title: '个体工商户经营所得', label: '个体工商户经营所得' },
+  { type: TaxFunction.royalties, title: '稿酬所得', label: '稿酬所得' },
+  { type: TaxFunction.propertyLease, title: '财产租赁所得', label: '财产租赁所得' },
+  { type: TaxFunction.incidental, title: '偶然所得', label: '偶然所得' },
+  { type: TaxFunction.propertyTransfer, title: '财产转让所得', label: '财产转让所得' },
 ] as const;
 
-export const INCOME_TAX_QUERY_FUNCTION = 10;
 const AFTER_TAX_SALARY_TITLE = '税后薪资所得';
 const LABOUR_TITLE = HOME_FUNCTIONS[0].title;
 const YEAR_END_TITLE = HOME_FUNCTIONS[1].title;
@@ -63,9 +63,9 @@ export class RKHomeLogic extends AdBaseController {
     super.onClose();
   }
 
-  /** The type number of a row by its exact title; an unknown title counts as 3. */
-  getMenusItemType(item: MenusItem): number {
-    return ROW_FUNCTIONS.find((f) => f.title === item.title)?.type ?? 3;
+  /** The type number of a row by its exact title; an unknown title counts as interest, the first row. */
+  getMenusItemType(item: MenusItem): TaxFunction {
+    return ROW_FUNCTIONS.find((f) => f.title === item.title)?.type ?? TaxFunction.interest;
   }
 
   onItemClicked(item: MenusItem): Promise<void> {
@@ -74,19 +74,19 @@ export class RKHomeLogic extends AdBaseController {
   }
 
   gotoLaborWages(): Promise<void> {
-    return this.gotoTaxCalculationPage(LABOUR_TITLE, 1);
+    return this.gotoTaxCalculationPage(LABOUR_TITLE, TaxFunction.labourRemuneration);
   }
 
   gotoYearEndBonus(): Promise<void> {
-    return this.gotoTaxCalculationPage(YEAR_END_TITLE, 2);
+    return this.gotoTaxCalculationPage(YEAR_END_TITLE, TaxFunction.yearEndBonus);
   }
 
-  gotoTaxCalculationPage(title: string, n: number): Promise<void> {
+  gotoTaxCalculationPage(title: string, n: TaxFunction): Promise<void> {
     return this.rewardGate(n, '/taxCalculation', { type: n, title });
   }
 
   onGotoIncomeTaxQuery(): Promise<void> {
-    return this.rewardGate(INCOME_TAX_QUERY_FUNCTION, '/income/taxQuery', {});
+    return this.rewardGate(TaxFunction.withholdingQuery, '/income/taxQuery', {});
   }
 
   /** The reduction notice is never behind the gate. */
@@ -95,15 +95,15 @@ export class RKHomeLogic extends AdBaseController {
   }
 
   /** Whether function n was unlocked today; false without the main controller. */
-  isRewordAdShown(n: number): boolean {
+  isRewordAdShown(n: TaxFunction): boolean {
     return onGetObject(RKMainLogic)?.isFunctionHavedShowAd(n) ?? false;
   }
 
   /** The guide's hand-over: 2 to 9 open their type, 10 the after-tax salary title, anything else labour remuneration. */
-  incomeFun(n: number): Promise<void> {
-    if (n === INCOME_TAX_QUERY_FUNCTION) return this.gotoTaxCalculationPage(AFTER_TAX_SALARY_TITLE, 10);
-    const found = n >= 2 && n <= 9 ? HOME_FUNCTIONS.find((f) => f.type === n) : undefined;
-    return found ? this.gotoTaxCalculationPage(found.title, found.type) : this.gotoTaxCalculationPage(LABOUR_TITLE, 1);
+  incomeFun(n: TaxFunction): Promise<void> {
+    if (n === TaxFunction.withholdingQuery) return this.gotoTaxCalculationPage(AFTER_TAX_SALARY_TITLE, TaxFunction.withholdingQuery);
+    const found = n >= TaxFunction.yearEndBonus && n <= TaxFunction.propertyTransfer ? HOME_FUNCTIONS.find((f) => f.type === n) : undefined;
+    return found ? this.gotoTaxCalculationPage(found.title, found.type) : this.gotoTaxCalculationPage(LABOUR_TITLE, TaxFunction.labourRemuneration);
   }
 
   updateMenus(): void {
@@ -119,7 +119,7 @@ export class RKHomeLogic extends AdBaseController {
    * Opens the route at once when n was unlocked today; otherwise records the unlock first (so a
    * failing video still leaves the function open for the day) and opens it when the video closes.
    */
-  private async rewardGate(n: number, route: string, args: RouteArgs): Promise<void> {
+  private async rewardGate(n: TaxFunction, route: string, args: RouteArgs): Promise<void> {
     const main = Get.findOrNull(RKMainLogic);
     const open = () => void navigator.toNamed(route, args);
     if (main?.isFunctionHavedShowAd(n)) {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Alignment, UIImage, UIRow, UIText } from '../../brick';
 import type { MenusItem } from '../../model/menus_item';
+import { TaxFunction } from '../../model/tax_function';
 import { usePut } from '../../platform/react';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
 import { asImageAssetPath } from '../../style/assets';
@@ -8,7 +9,7 @@ import { colorToCss, kAppColor, kWhite } from '../../style/colors';
 import { dp, h, sp, w } from '../../style/sizes';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
-import { INCOME_TAX_QUERY_FUNCTION, RKHomeLogic } from './rk_home_logic';
+import { RKHomeLogic } from './rk_home_logic';
 
 const PAGE_COLOR = kAppColor('#FFF3F9FE');
 const TEXT_COLOR = kAppColor('#FF102F59');
@@ -26,7 +27,7 @@ function visitedTab(main: RKMainLogic): boolean {
 }
 
 /** A play icon shown while function n is still locked today and the main controller allows icons. */
-function playIcon(logic: RKHomeLogic, n: number, assetName: string, size: number): ReactNode {
+function playIcon(logic: RKHomeLogic, n: TaxFunction, assetName: string, size: number): ReactNode {
   return buildShowRewardPlayIcon(RKMainLogic, <UIImage assetName={assetName} width={w(size)} height={w(size)} testId={`play-icon-${n}`} />, {
     onShow: () => !logic.isRewordAdShown(n),
   });
@@ -58,7 +59,7 @@ function _buildTopView(logic: RKHomeLogic): ReactNode {
           width={w(150)}
           height={w(40)}
           alignment={Alignment.center}
-          leftView={playIcon(logic, INCOME_TAX_QUERY_FUNCTION, 'icon_play_1.png', 18)}
+          leftView={playIcon(logic, TaxFunction.withholdingQuery, 'icon_play_1.png', 18)}
           spacing={w(4)}
           onTap={() => void logic.onGotoIncomeTaxQuery()}
           testId="home-card-10"
@@ -71,14 +72,14 @@ function _buildTopView(logic: RKHomeLogic): ReactNode {
         margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}
         style={pictureBackground('ic_home_func23_bg.png')}
       >
-        <FunctionCard logic={logic} n={1} image="ic_home_fun2.png" label="劳动报酬" onTap={() => void logic.gotoLaborWages()} />
-        <FunctionCard logic={logic} n={2} image="ic_home_fun3.png" label="年终奖" onTap={() => void logic.gotoYearEndBonus()} />
+        <FunctionCard logic={logic} n={TaxFunction.labourRemuneration} image="ic_home_fun2.png" label="劳动报酬" onTap={() => void logic.gotoLaborWages()} />
+        <FunctionCard logic={logic} n={TaxFunction.yearEndBonus} image="ic_home_fun3.png" label="年终奖" onTap={() => void logic.gotoYearEndBonus()} />
       </UIRow>
     </div>
   );
 }
 
-function FunctionCard(props: { logic: RKHomeLogic; n: number; image: string; label: string; onTap: () => void }): ReactNode {
+function FunctionCard(props: { logic: RKHomeLogic; n: TaxFunction; image: string; label: string; onTap: () => void }): ReactNode {
   return (
     <UIRow
       mainAxisAlignment="center"

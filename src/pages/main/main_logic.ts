@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { AdBaseController, ID_SHOW_FEED_VIEW } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { BottomBarType, NaviModel } from '../../model/navi_model';
+import { TaxFunction } from '../../model/tax_function';
 import { clock } from '../../platform/clock';
 import { Get } from '../../platform/controller';
 import { device, type AppLifecycleState } from '../../platform/device';
@@ -29,8 +30,6 @@ export const ID_SHOW_EARN_MONEY = 'showEarnMoney';
 /** Pause between the main page's first frame and the start-up chain. */
 export const TASK_CHAIN_DELAY_MS = 200;
 export const ALL_TASKS_COMPLETED = 'All tasks completed';
-/** The guide offers the income types 1 to 9; the withholding query (10) is never offered. */
-const GUIDE_TYPES = 9;
 
 const noop = (): void => {};
 
@@ -94,7 +93,7 @@ export class RKMainLogic extends AdBaseController {
   }
 
   /** Whether function n was unlocked by a rewarded video today. */
-  isFunctionHavedShowAd(n: number): boolean {
+  isFunctionHavedShowAd(n: TaxFunction): boolean {
     return isFunctionHavedShowAd(n);
   }
 
@@ -245,9 +244,9 @@ export class RKMainLogic extends AdBaseController {
     return !isSameLocalDay(preferences.getInt(INDEX_OPINT_DIALOG_SHOW_TIME), clock.now());
   }
 
-  /** The first income type not yet unlocked today, 0 when all nine are. */
+  /** The first income type not yet unlocked today, 0 when all nine are; the withholding query is never offered. */
   findShowAdType(): number {
-    for (let n = 1; n <= GUIDE_TYPES; n++) {
+    for (let n = TaxFunction.labourRemuneration; n <= TaxFunction.propertyTransfer; n++) {
       if (!this.isFunctionHavedShowAd(n)) return n;
     }
     return 0;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TableItem } from '../../model/table_item';
+import { TaxFunction } from '../../model/tax_function';
 import {
   ANNUAL_BRACKETS,
   BUSINESS_BRACKETS,
@@ -71,40 +72,50 @@ describe('displayed rate tables', () => {
 
 describe('table and formula lines of an income type', () => {
   it.each([
-    [1, 'labour', LABOUR_WITHHOLDING_TABLE],
-    [2, 'monthlyComprehensive', MONTHLY_COMPREHENSIVE_TABLE],
-    [5, 'business', BUSINESS_TABLE],
+    [TaxFunction.labourRemuneration, 'labour', LABOUR_WITHHOLDING_TABLE],
+    [TaxFunction.yearEndBonus, 'monthlyComprehensive', MONTHLY_COMPREHENSIVE_TABLE],
+    [TaxFunction.individualBusiness, 'business', BUSINESS_TABLE],
   ] as const)('type %s shows the %s table', (type, kind, table) => {
     expect(rateTableKindOfType(type)).toBe(kind);
     expect(rateTableOfType(type)).toBe(table);
   });
 
-  it.each([0, 3, 4, 6, 7, 8, 9, 10, -1])('type %s shows no table', (type) => {
+  it.each([
+    0,
+    TaxFunction.interest,
+    TaxFunction.dividends,
+    TaxFunction.royalties,
+    TaxFunction.propertyLease,
+    TaxFunction.incidental,
+    TaxFunction.propertyTransfer,
+    TaxFunction.withholdingQuery,
+    -1,
+  ])('type %s shows no table', (type) => {
     expect(rateTableKindOfType(type)).toBeNull();
     expect(rateTableOfType(type)).toEqual([]);
   });
 
   it.each([
-    [1, ['个税=税前(超过4000元)x(1-20%)x税率-速算扣除数', '个税=(税前(不超过4000元)-800元)x税率(20%)']],
-    [5, ['应纳税额=(税前-成本)x税率-速算扣除数']],
-    [7, ['应纳税所得额=财产租赁所得(不超过4000元)-800元', '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)']],
+    [TaxFunction.labourRemuneration, ['个税=税前(超过4000元)x(1-20%)x税率-速算扣除数', '个税=(税前(不超过4000元)-800元)x税率(20%)']],
+    [TaxFunction.individualBusiness, ['应纳税额=(税前-成本)x税率-速算扣除数']],
+    [TaxFunction.propertyLease, ['应纳税所得额=财产租赁所得(不超过4000元)-800元', '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)']],
   ])('type %s keeps its formula lines', (type, lines) => {
     expect(formulaLinesOfType(type)).toEqual(lines);
   });
 
-  it.each([3, 4, 8])('flat-rate type %s taxes each payment at 20 %%', (type) => {
+  it.each([TaxFunction.interest, TaxFunction.dividends, TaxFunction.incidental])('flat-rate type %s taxes each payment at 20 %%', (type) => {
     expect(formulaLinesOfType(type)).toEqual(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
   });
 
   it('the year-end lines say the rate is found by bonus ÷ 12', () => {
-    const lines = formulaLinesOfType(2);
+    const lines = formulaLinesOfType(TaxFunction.yearEndBonus);
     expect(lines[0]).toBe('应纳税所得额=年终奖金');
     expect(lines.some((l) => l.includes('÷12'))).toBe(true);
     expect(lines[lines.length - 1]).toBe('应纳税额=应纳税所得额x适用税率-速算扣除数');
   });
 
   it('the royalties lines include the reduction to 70 %', () => {
-    const lines = formulaLinesOfType(6);
+    const lines = formulaLinesOfType(TaxFunction.royalties);
     expect(lines.slice(0, 2)).toEqual([
       '应纳税所得额=稿酬所得（不超过4000元） - 800元',
       '应纳税所得额=稿酬所得（超过4000元）×（1 - 20%）',
@@ -113,10 +124,10 @@ describe('table and formula lines of an income type', () => {
   });
 
   it('the property-transfer lines subtract the original value and costs', () => {
-    expect(formulaLinesOfType(9)).toEqual(['应纳税所得额=转让收入-财产原值-合理费用', '应纳税额=应纳税所得额x适用税率(20%)']);
+    expect(formulaLinesOfType(TaxFunction.propertyTransfer)).toEqual(['应纳税所得额=转让收入-财产原值-合理费用', '应纳税额=应纳税所得额x适用税率(20%)']);
   });
 
-  it.each([0, 10, 1.5])('type %s has no formula', (type) => {
+  it.each([0, TaxFunction.withholdingQuery, 1.5])('type %s has no formula', (type) => {
     expect(formulaLinesOfType(type)).toEqual([]);
   });
 });

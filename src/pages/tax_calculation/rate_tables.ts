@@ -1,4 +1,5 @@
 import { tableItem, type TableItem } from '../../model/table_item';
+import { TaxFunction } from '../../model/tax_function';
 
 const HEADER_LEVEL = '级数';
 const HEADER_RATE = '税率(%)';
@@ -64,13 +65,13 @@ export const BUSINESS_TABLE = table(
 export type RateTableKind = 'labour' | 'monthlyComprehensive' | 'business';
 
 /** Which progressive table an income type's result shows; flat-rate types show none. */
-export function rateTableKindOfType(type: number): RateTableKind | null {
+export function rateTableKindOfType(type: TaxFunction): RateTableKind | null {
   switch (type) {
-    case 1:
+    case TaxFunction.labourRemuneration:
       return 'labour';
-    case 2:
+    case TaxFunction.yearEndBonus:
       return 'monthlyComprehensive';
-    case 5:
+    case TaxFunction.individualBusiness:
       return 'business';
     default:
       return null;
@@ -86,7 +87,7 @@ const TABLE_OF_KIND: Readonly<Record<RateTableKind, readonly TableItem[]>> = {
 const NO_ROWS: readonly TableItem[] = Object.freeze([]);
 
 /** The rows (header first) the calculation result page shows for a type; empty when none applies. */
-export function rateTableOfType(type: number): readonly TableItem[] {
+export function rateTableOfType(type: TaxFunction): readonly TableItem[] {
   const kind = rateTableKindOfType(type);
   return kind === null ? NO_ROWS : TABLE_OF_KIND[kind];
 }
@@ -105,30 +106,30 @@ export const LEASE_TAXABLE_FORMULAS: ReadonlyArray<readonly [left: string, right
 
 const FLAT_RATE_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
 
-const FORMULA_LINES: Readonly<Record<number, readonly string[]>> = {
-  1: Object.freeze([
+const FORMULA_LINES: Readonly<Partial<Record<TaxFunction, readonly string[]>>> = {
+  [TaxFunction.labourRemuneration]: Object.freeze([
     '个税=税前(超过4000元)x(1-20%)x税率-速算扣除数',
     '个税=(税前(不超过4000元)-800元)x税率(20%)',
   ]),
-  2: Object.freeze([
+  [TaxFunction.yearEndBonus]: Object.freeze([
     '应纳税所得额=年终奖金',
     '以年终奖金÷12后的月均数额查找适用税率和速算扣除数',
     '应纳税额=应纳税所得额x适用税率-速算扣除数',
   ]),
-  3: FLAT_RATE_LINES,
-  4: FLAT_RATE_LINES,
-  5: Object.freeze(['应纳税额=(税前-成本)x税率-速算扣除数']),
-  6: Object.freeze([
+  [TaxFunction.interest]: FLAT_RATE_LINES,
+  [TaxFunction.dividends]: FLAT_RATE_LINES,
+  [TaxFunction.individualBusiness]: Object.freeze(['应纳税额=(税前-成本)x税率-速算扣除数']),
+  [TaxFunction.royalties]: Object.freeze([
     '应纳税所得额=稿酬所得（不超过4000元） - 800元',
     '应纳税所得额=稿酬所得（超过4000元）×（1 - 20%）',
     '应纳税额=应纳税所得额×70%×20%',
   ]),
-  7: Object.freeze(LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=${right}`)),
-  8: FLAT_RATE_LINES,
-  9: Object.freeze(['应纳税所得额=转让收入-财产原值-合理费用', '应纳税额=应纳税所得额x适用税率(20%)']),
+  [TaxFunction.propertyLease]: Object.freeze(LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=${right}`)),
+  [TaxFunction.incidental]: FLAT_RATE_LINES,
+  [TaxFunction.propertyTransfer]: Object.freeze(['应纳税所得额=转让收入-财产原值-合理费用', '应纳税额=应纳税所得额x适用税率(20%)']),
 };
 
 /** The formula lines of an income type's result, in display order; empty for an unknown type. */
-export function formulaLinesOfType(type: number): readonly string[] {
+export function formulaLinesOfType(type: TaxFunction): readonly string[] {
   return FORMULA_LINES[type] ?? NO_LINES;
 }

@@ -1,5 +1,6 @@
 import { AdBaseController } from '../../common/ad_base_controller';
 import type { TableItem } from '../../model/table_item';
+import { TaxFunction } from '../../model/tax_function';
 import { navigator } from '../../platform/navigator';
 import { IncomeUtil } from '../../utils/income_util';
 import { formulaLinesOfType, rateTableOfType } from './rate_tables';
@@ -9,7 +10,7 @@ export const ID_RESULT = 'idResult';
 
 /** Controller of the calculation result page; one per opening. */
 export class TaxCalculationDetailLogic extends AdBaseController {
-  type = 1;
+  type: TaxFunction = TaxFunction.labourRemuneration;
   title = '';
   orgAmount = '0';
   taxAmount = '0';
@@ -20,7 +21,7 @@ export class TaxCalculationDetailLogic extends AdBaseController {
   override onReady(): void {
     super.onReady();
     const args = navigator.arguments;
-    this.type = intArg(args, 'type', 1);
+    this.type = intArg(args, 'type', TaxFunction.labourRemuneration);
     this.title = textOrNumberArg(args, 'title', '');
     this.orgAmount = amountArg(args, 'orgAmount');
     this.taxAmount = amountArg(args, 'taxAmount');

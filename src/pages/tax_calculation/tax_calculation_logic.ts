@@ -1,5 +1,6 @@
 import { AdBaseController } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
+import { TaxFunction } from '../../model/tax_function';
 import { navigator } from '../../platform/navigator';
 import { showToast } from '../../platform/overlays';
 import { IncomeUtil } from '../../utils/income_util';
@@ -10,13 +11,13 @@ export const ID_TYPE = 'idType';
 export const ID_IS_CAN_COUNT = 'isCanCount';
 
 /** Income types whose tax is taken on the income less costs: individual business and property transfer. */
-export function hasCostBlock(type: number): boolean {
-  return type === 5 || type === 9;
+export function hasCostBlock(type: TaxFunction): boolean {
+  return type === TaxFunction.individualBusiness || type === TaxFunction.propertyTransfer;
 }
 
 /** Controller of the one calculator for all income types; one per opening. */
 export class TaxCalculationLogic extends AdBaseController {
-  type = 1;
+  type: TaxFunction = TaxFunction.labourRemuneration;
   title = '';
   readonly incomeController = new TextEditingController();
   readonly costController = new TextEditingController();
@@ -29,7 +30,7 @@ export class TaxCalculationLogic extends AdBaseController {
 
   /** A property transfer deducts the original value and reasonable costs, a business its costs and losses. */
   get costLabel(): string {
-    return this.type === 9 ? '财产原值及合理费用' : '成本费用及损失';
+    return this.type === TaxFunction.propertyTransfer ? '财产原值及合理费用' : '成本费用及损失';
   }
 
   get showsCost(): boolean {
@@ -40,7 +41,7 @@ export class TaxCalculationLogic extends AdBaseController {
     super.onReady();
     const args = navigator.arguments;
     this.title = textOrNumberArg(args, 'title', '');
-    this.type = intArg(args, 'type', 1);
+    this.type = intArg(args, 'type', TaxFunction.labourRemuneration);
     this.update([ID_TYPE]);
     this.removeIncomeListener = this.incomeController.addListener(() => {
       this.isCanCount = this.incomeController.text.length > 0;

@@ -1,3 +1,4 @@
+import { TaxFunction } from '../../../model/tax_function';
 import { IncomeUtil } from '../../../utils/income_util';
 import { formulaLinesOfType } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
@@ -5,7 +6,6 @@ import { amountArg, intArg, textArg } from '../../../utils/route_args';
 import { isPropertyTransfer } from './other_income_kind';
 
 const FLAT_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
-const TRANSFER_TYPE = 9;
 
 /** Incidental income and interest pay 20 % of the amount; a property transfer 20 % of proceeds less cost. */
 export class IncomeOtherDetailLogic extends IncomeResultLogic {
@@ -18,7 +18,7 @@ export class IncomeOtherDetailLogic extends IncomeResultLogic {
   }
 
   get formulaLines(): readonly string[] {
-    return this.isPropertyTransfer ? formulaLinesOfType(TRANSFER_TYPE) : FLAT_LINES;
+    return this.isPropertyTransfer ? formulaLinesOfType(TaxFunction.propertyTransfer) : FLAT_LINES;
   }
 
   protected override readArguments(): void {

@@ -1,18 +1,10 @@
 // A new income record from what the add-income page holds. Pure.
 import { IncomeRecordBean } from '../../../db_manager/income_record_bean';
+import { INCOME_RECORD_TYPE_NAMES } from '../../../db_manager/income_record_type';
 import { dateTimeToString } from '../../../utils/date_time_to_string';
 
-/** The record's own eight income types, type 1 first. */
-export const INCOME_TYPE_NAMES: readonly string[] = Object.freeze([
-  '劳动报酬所得',
-  '年终奖所得',
-  '个体工商户经营所得',
-  '税后薪资所得',
-  '稿酬所得',
-  '偶然所得',
-  '股息红利所得',
-  '财产转让所得',
-]);
+/** The record's own eight income types, type 1 first: integer keys come out in ascending order, so index + 1 is the type. */
+export const INCOME_TYPE_NAMES: readonly string[] = Object.freeze(Object.values(INCOME_RECORD_TYPE_NAMES));
 
 export interface IncomeRecordInput {
   /** Index into typeList of the chosen type. */
