@@ -13,11 +13,17 @@ function decimalSetting(value: unknown, fallback: string): string {
   return /^\d+$/.test(text) ? text : fallback;
 }
 
+/** Where the app itself is served from: its base folder in a browser or shell, a stand-in under Node. */
+function appBaseAddress(): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return typeof document === 'undefined' ? new URL(base, 'http://localhost/').href : new URL(base, document.baseURI).href;
+}
+
 /**
- * Base address of the content server that serves the user agreement and the privacy policy (no trailing "/").
- * A relative address means the pages shipped with the app, resolved against the app's own address.
+ * Base address of the content server that serves the user agreement and the privacy policy, with its scheme and
+ * no trailing "/". A relative setting (the default) names the pages shipped with the app, under the app's own address.
  */
-export const CONTENT_SERVER_URL: string = setting(import.meta.env.VITE_CONTENT_SERVER_URL, 'content').replace(/\/+$/, '');
+export const CONTENT_SERVER_URL: string = new URL(setting(import.meta.env.VITE_CONTENT_SERVER_URL, 'content'), appBaseAddress()).href.replace(/\/+$/, '');
 
 /** This application's id on the content server (decimal text). */
 export const CONTENT_APP_ID: string = decimalSetting(import.meta.env.VITE_CONTENT_APP_ID, '1');
