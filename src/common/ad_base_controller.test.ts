@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig, ProductFlavorType } from '../config/global_config';
 import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
+import { NATIVE_CALL_TIMEOUT_MS } from '../platform/channels';
 import { Get } from '../platform/controller';
 import { RKMainLogic } from '../pages/main/main_logic';
 import { AdUtil, UserRole } from '../utils/ad_util';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
 import { AdBaseController, setPlayIconListener } from './ad_base_controller';
+import { AD_SHOW_TIMEOUT_MS } from './ad_show_watch';
 
 class PageLogic extends AdBaseController {}
 class OtherLogic extends AdBaseController {}
@@ -170,6 +172,62 @@ describe('interstitial and splash', () => {
     expect(sdk.calls.find((call) => call.method === 'showSplashAd')?.args).toMatchObject({ adUUID: 's', backgroundResource: 'packages/channel_ovek/assets/drawable/img_bg_splash.png' });
     sdk.finishSplash();
     expect(log).toEqual(['show', 'finished']);
+  });
+});
+
+describe('an interstitial that cannot be shown', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const request = (uuid: string, withUnavailable = true) => ({
+    uuid,
+    onClose: note('close'),
+    onLoaded: () => {},
+    onShow: note('show'),
+    ...(withUnavailable ? { onUnavailable: note('unavailable') } : {}),
+  });
+
+  it.each([
+    ['fails', 0, () => sdk.failing.add('showInterstitialAd')],
+    ['is refused', 0, () => void (sdk.answers.showInterstitialAd = false)],
+    ['is missing', 0, () => sdk.missing.add('showInterstitialAd')],
+    // the bridge drops an invalid interstitial's report: only its time tells
+    ['fails to load', AD_SHOW_TIMEOUT_MS, () => sdk.invalid.add('interstitial')],
+    ['never answers', NATIVE_CALL_TIMEOUT_MS, () => sdk.hanging.add('showInterstitialAd')],
+  ])('that %s tells its caller once, after %i ms', async (_name, ms, script) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    script();
+    await Get.put(new PageLogic()).showInterstitialAction(request('i'));
+    await vi.advanceTimersByTimeAsync(Math.max(ms - 50, 0));
+    if (ms > 0) expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(log).toEqual(['unavailable']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(log).toEqual(['unavailable']);
+  });
+
+  it('one on screen waits for the user to close it; a caller that did not ask is never told', async () => {
+    vi.useFakeTimers();
+    const page = Get.put(new PageLogic());
+    await page.showInterstitialAction(request('shown'));
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(log).toEqual(['show']);
+    sdk.closeAd('shown');
+    expect(log).toEqual(['show', 'close']);
+
+    sdk.invalid.add('interstitial');
+    await page.showInterstitialAction(request('silent', false));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(log).toEqual(['show', 'close']);
+  });
+
+  it('tells nothing once its controller has closed', async () => {
+    vi.useFakeTimers();
+    sdk.invalid.add('interstitial');
+    await Get.put(new PageLogic()).showInterstitialAction(request('i'));
+    Get.delete(PageLogic);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(log).toEqual([]);
   });
 });
 

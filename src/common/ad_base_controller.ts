@@ -4,6 +4,7 @@ import { Get } from '../platform/controller';
 import { AdUtil, UserRole } from '../utils/ad_util';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
 import { AdActionModel, type AdCallback } from './ad_action_model';
+import { AdShowWatch, INTERSTITIAL_TIMING, REWARD_TIMING, SPLASH_TIMING, type AdShowTiming } from './ad_show_watch';
 import { BaseController } from './base_controller';
 
 export const ID_SHOW_FEED_VIEW = 'idShowFeedView';
@@ -42,8 +43,17 @@ function run(callback: AdCallback | undefined): void {
   }
 }
 
-function notWaited(request: Promise<void>): void {
-  request.catch((error: unknown) => console.error(error));
+type WatchSignal = 'shown' | 'ended' | 'fail';
+
+/** A record callback that first tells the watch, then runs the caller's own (whose result `run` still sees). */
+function noting(watch: AdShowWatch | null, signal: WatchSignal, callback: AdCallback): AdCallback;
+function noting(watch: AdShowWatch | null, signal: WatchSignal, callback: AdCallback | undefined): AdCallback | undefined;
+function noting(watch: AdShowWatch | null, signal: WatchSignal, callback: AdCallback | undefined): AdCallback | undefined {
+  if (!watch) return callback;
+  return () => {
+    watch[signal]();
+    return callback?.();
+  };
 }
 
 const noop = (): void => {};
@@ -62,10 +72,15 @@ async function isMainLogicRegistered(): Promise<boolean> {
   return Get.isRegistered(RKMainLogic);
 }
 
+/**
+ * `onUnavailable`, where given, runs once when the advertisement cannot be shown: the native side refuses or fails
+ * the request, reports it invalid, or does not show it (a splash: does not finish it) within its time.
+ */
 export interface SplashAdRequest {
   onFinished: AdCallback;
   onShow: AdCallback;
   uuid: string;
+  onUnavailable?: AdCallback;
 }
 
 export interface RewardAdRequest {
@@ -74,6 +89,7 @@ export interface RewardAdRequest {
   onReward: AdCallback;
   onShow: AdCallback;
   uuid: string;
+  onUnavailable?: AdCallback;
 }
 
 export interface InterstitialAdRequest {
@@ -81,6 +97,7 @@ export interface InterstitialAdRequest {
   onLoaded: AdCallback;
   onShow: AdCallback;
   uuid: string;
+  onUnavailable?: AdCallback;
 }
 
 /** Base of every controller that takes part in advertising. */
@@ -92,6 +109,8 @@ export abstract class AdBaseController extends BaseController {
   showFeed = false;
   /** Reward play icons bound to this controller are shown while true. */
   showPlayIcon = false;
+  // Requests whose advertisement has not ended yet; they end with the controller.
+  private readonly watches = new Set<AdShowWatch>();
 
   override onInit(): void {
     super.onInit();
@@ -104,6 +123,7 @@ export abstract class AdBaseController extends BaseController {
     super.onClose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
+    for (const watch of [...this.watches]) watch.cancel();
   }
 
   // A copy, so callbacks that add requests do not disturb the dispatch in progress.
@@ -117,40 +137,81 @@ export abstract class AdBaseController extends BaseController {
   }
 
   async showSplashAdAction(request: SplashAdRequest): Promise<void> {
-    const { onFinished, onShow, uuid } = request;
-    if (!this.hasAction(uuid)) this.actions.push(new AdActionModel({ adUUID: uuid, onShow, onFinished }));
+    const { onFinished, onShow, uuid, onUnavailable } = request;
+    let watch: AdShowWatch | null = null;
+    if (!this.hasAction(uuid)) {
+      watch = this.watch(onUnavailable, SPLASH_TIMING);
+      this.actions.push(new AdActionModel({ adUUID: uuid, onShow: noting(watch, 'shown', onShow), onFinished: noting(watch, 'ended', onFinished) }));
+    }
     const background = `packages/${GlobalConfig.config.assetPath}/drawable/img_bg_splash.png`;
-    notWaited(MediationUtils.instance.showSplashAd(uuid, background));
+    this.follow(MediationUtils.instance.showSplashAd(uuid, background), watch);
   }
 
   async showRewardAction(request: RewardAdRequest): Promise<void> {
-    const { onClose, onInValid, onReward, onShow, uuid } = request;
+    const { onClose, onInValid, onReward, onShow, uuid, onUnavailable } = request;
     if (await MediationUtils.instance.isOnlySplashAd()) {
       run(onShow);
       run(onReward);
       run(onClose);
       return;
     }
+    let watch: AdShowWatch | null = null;
     if (!this.hasAction(uuid)) {
-      // With the main controller alive the reward runs when the video closes, reported reward or not.
-      const record = (await isMainLogicRegistered())
-        ? new AdActionModel({ adUUID: uuid, onShow, onReward: noop, onInValid, onClose: onReward })
-        : new AdActionModel({ adUUID: uuid, onShow, onReward, onInValid, onClose });
-      if (!this.hasAction(uuid)) this.actions.push(record);
+      const withMain = await isMainLogicRegistered();
+      if (!this.hasAction(uuid)) {
+        watch = this.watch(onUnavailable, REWARD_TIMING);
+        // With the main controller alive the reward runs when the video closes, reported reward or not.
+        this.actions.push(
+          new AdActionModel({
+            adUUID: uuid,
+            onShow: noting(watch, 'shown', onShow),
+            onReward: noting(watch, 'shown', withMain ? noop : onReward),
+            onInValid: noting(watch, 'fail', onInValid),
+            onClose: noting(watch, 'ended', withMain ? onReward : onClose),
+          }),
+        );
+      }
     }
-    notWaited(MediationUtils.instance.showRewardVideoAd(uuid));
+    this.follow(MediationUtils.instance.showRewardVideoAd(uuid), watch);
   }
 
   async showInterstitialAction(request: InterstitialAdRequest): Promise<void> {
-    const { onClose, onLoaded, onShow, uuid } = request;
+    const { onClose, onLoaded, onShow, uuid, onUnavailable } = request;
     if (await MediationUtils.instance.isOnlySplashAd()) {
       run(onLoaded);
       run(onShow);
       run(onClose);
       return;
     }
-    if (!this.hasAction(uuid)) this.actions.push(new AdActionModel({ adUUID: uuid, onShow, onLoaded, onClose }));
-    notWaited(MediationUtils.instance.showInterstitialAd(uuid));
+    let watch: AdShowWatch | null = null;
+    if (!this.hasAction(uuid)) {
+      watch = this.watch(onUnavailable, INTERSTITIAL_TIMING);
+      this.actions.push(new AdActionModel({ adUUID: uuid, onShow: noting(watch, 'shown', onShow), onLoaded, onClose: noting(watch, 'ended', onClose) }));
+    }
+    this.follow(MediationUtils.instance.showInterstitialAd(uuid), watch);
+  }
+
+  /** A watch for a request whose caller wants to know when its advertisement cannot be shown. */
+  private watch(onUnavailable: AdCallback | undefined, timing: AdShowTiming): AdShowWatch | null {
+    if (!onUnavailable || this.isClosed) return null;
+    const watch = new AdShowWatch(
+      () => run(onUnavailable),
+      timing,
+      () => this.watches.delete(watch),
+    );
+    this.watches.add(watch);
+    return watch;
+  }
+
+  /** The show request is not waited for; its answer only tells the watch whether showing started. */
+  private follow(request: Promise<boolean>, watch: AdShowWatch | null): void {
+    request.then(
+      (started) => watch?.answered(started),
+      (error: unknown) => {
+        console.error(error);
+        watch?.fail();
+      },
+    );
   }
 
   async onCheckShowFeedAd(): Promise<boolean> {

@@ -1,13 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { GlobalConfig } from './global_config';
 import { preferences, capacitorPreferencesBackend, type PreferencesBackend } from '../platform/preferences';
-import { Loading } from '../platform/overlays';
+import { Loading, showToast } from '../platform/overlays';
 import { device } from '../platform/device';
 import { QnPlugin } from '../plugin/qn_plugin';
 import { AppIconUtils } from '../plugin/app_icon_utils';
 import { DBUtils } from '../db_manager/db_utils';
 import { BrickKit } from '../brick/brick_kit';
 import { installSimulatedNative } from '../native';
+
+/** Shown when a setting cannot be stored; the app goes on with it for this run. */
+export const PREFERENCES_WRITE_FAILED_TOAST = '设置保存失败：本地存储已满或被禁用';
 
 export interface StartOptions {
   preferencesBackend?: PreferencesBackend;
@@ -20,6 +23,7 @@ export class Config {
     if (!Capacitor.isNativePlatform()) installSimulatedNative();
     // 2.
     await preferences.init(options.preferencesBackend ?? capacitorPreferencesBackend());
+    preferences.onWriteFailure(() => showToast(PREFERENCES_WRITE_FAILED_TOAST));
     // 3.
     Config.initLoading();
     // 4.

@@ -13,6 +13,12 @@ function decimalSetting(value: unknown, fallback: string): string {
   return /^\d+$/.test(text) ? text : fallback;
 }
 
+/** Where the app itself is served from: its base folder in a browser or shell, a stand-in under Node. */
+export function appBaseAddress(): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return typeof document === 'undefined' ? new URL(base, 'http://localhost/').href : new URL(base, document.baseURI).href;
+}
+
 /**
  * Base address (scheme and host) of the content server that serves the user agreement and the privacy policy,
  * no trailing "/". Empty when none is configured: the pages shipped with the app are shown instead.

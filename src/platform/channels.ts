@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { withTimeout } from './clock';
 
 /** A failure reported by the native side of a channel. */
 export class PlatformError extends Error {
@@ -69,11 +70,32 @@ export function setChannelBackend(next: ChannelBackend): void {
   backend = next;
 }
 
+/** How long the application waits for the native side of a plugin before it counts the call as failed. */
+export const NATIVE_CALL_TIMEOUT_MS = 5000;
+
+/** The code of the platform error a call fails with when the native side does not answer in time. */
+export const TIMEOUT_ERROR_CODE = 'TIMEOUT';
+
+export interface MethodChannelOptions {
+  /** A call that gets no answer within this time fails with a platform error of code TIMEOUT. */
+  timeoutMs?: number;
+}
+
 export class MethodChannel {
-  constructor(readonly name: string) {}
+  private readonly timeoutMs: number | undefined;
+
+  constructor(
+    readonly name: string,
+    options: MethodChannelOptions = {},
+  ) {
+    this.timeoutMs = options.timeoutMs;
+  }
 
   invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
-    return backend.invoke(this.name, method, args ?? null) as Promise<T>;
+    const call = backend.invoke(this.name, method, args ?? null) as Promise<T>;
+    if (this.timeoutMs === undefined) return call;
+    const ms = this.timeoutMs;
+    return withTimeout(call, ms, () => new PlatformError(TIMEOUT_ERROR_CODE, `${method} on ${this.name} did not answer within ${ms} ms`));
   }
 }
 

@@ -47,14 +47,31 @@ export function capacitorPreferencesBackend(): PreferencesBackend {
 
 type Stored = boolean | number | string;
 
+/** The store could not be read at all (storage blocked by the user or the browser, or broken). */
+export class PreferencesUnavailableError extends Error {
+  constructor(options: { cause?: unknown } = {}) {
+    super(`the preferences store cannot be read: ${options.cause instanceof Error ? options.cause.message : String(options.cause)}`, options);
+    this.name = 'PreferencesUnavailableError';
+  }
+}
+
+type WriteFailureListener = (key: string, error: unknown) => void;
+
 class PreferencesStore {
   private values = new Map<string, Stored>();
   private backend: PreferencesBackend = memoryPreferencesBackend();
   private pending: Promise<void> = Promise.resolve();
+  private readonly writeFailureListeners = new Set<WriteFailureListener>();
 
+  /** Loads every stored value; fails with a PreferencesUnavailableError when the store cannot be read. */
   async init(backend: PreferencesBackend): Promise<void> {
     this.backend = backend;
-    const raw = await backend.loadAll();
+    let raw: Record<string, string>;
+    try {
+      raw = await backend.loadAll();
+    } catch (error) {
+      throw new PreferencesUnavailableError({ cause: error });
+    }
     this.values.clear();
     for (const [key, text] of Object.entries(raw)) {
       try {
@@ -98,22 +115,40 @@ class PreferencesStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.chain(() => this.backend.remove(key));
+    return this.chain(key, () => this.backend.remove(key));
   }
 
-  /** Resolves when every write so far has reached the backend. */
+  /** Resolves when every write so far has reached the backend (or failed). */
   flush(): Promise<void> {
     return this.pending;
   }
 
-  private write(key: string, value: Stored): Promise<void> {
-    this.values.set(key, value);
-    return this.chain(() => this.backend.set(key, JSON.stringify(value)));
+  /**
+   * Told of every write the backend refuses (storage full or blocked). Such a write keeps its value for this run
+   * and its promise still resolves, so no caller stops half-way; telling the user is the listener's part.
+   */
+  onWriteFailure(listener: WriteFailureListener): () => void {
+    this.writeFailureListeners.add(listener);
+    return () => this.writeFailureListeners.delete(listener);
   }
 
-  private chain(step: () => Promise<void>): Promise<void> {
-    const next = this.pending.then(step, step);
-    this.pending = next.catch(() => {});
+  private write(key: string, value: Stored): Promise<void> {
+    this.values.set(key, value);
+    return this.chain(key, () => this.backend.set(key, JSON.stringify(value)));
+  }
+
+  private chain(key: string, step: () => Promise<void>): Promise<void> {
+    const next = this.pending.then(step, step).catch((error: unknown) => {
+      console.error(error);
+      for (const listener of [...this.writeFailureListeners]) {
+        try {
+          listener(key, error);
+        } catch (failure) {
+          console.error(failure);
+        }
+      }
+    });
+    this.pending = next;
     return next;
   }
 }

@@ -1,7 +1,7 @@
-import { MethodChannel } from '../platform/channels';
+import { MethodChannel, NATIVE_CALL_TIMEOUT_MS } from '../platform/channels';
 import { GlobalConfig, ProductFlavorType } from '../config/global_config';
 
-const channel = new MethodChannel('qn_wavora_plugin');
+const channel = new MethodChannel('qn_wavora_plugin', { timeoutMs: NATIVE_CALL_TIMEOUT_MS });
 
 /** The native helper plugin: access key, flavour, enabled launcher alias; and the build's channel file. */
 export class QnPlugin {

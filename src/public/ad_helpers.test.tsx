@@ -4,9 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
 import { RKMainLogic } from '../pages/main/main_logic';
 import { AdBaseController } from '../common/ad_base_controller';
+import { AD_SHOW_TIMEOUT_MS } from '../common/ad_show_watch';
+import { NATIVE_CALL_TIMEOUT_MS } from '../platform/channels';
 import { Get } from '../platform/controller';
+import { toasts } from '../platform/overlays';
 import { memoryPreferencesBackend, preferences } from '../platform/preferences';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
+import { REWARD_UNAVAILABLE_TOAST } from './ad_actions';
 import { buildFeedAdWidget, buildIndexFeedAdWidget, buildShowRewardPlayIcon, onShowInterstitialAd, onShowRewardVideo } from './ad_helpers';
 
 const sdk = new SimulatedAdSdk();
@@ -54,11 +58,13 @@ describe('show functions', () => {
     expect(reward).not.toHaveBeenCalled();
   });
 
-  it('a rewarded video hangs on the main controller under a fresh UUID and rewards at its close', async () => {
+  it('a rewarded video hangs on the main controller under a fresh UUID and rewards at its close, once, then settles', async () => {
     const main = Get.put(new RKMainLogic());
-    const reward = vi.fn();
-    await onShowRewardVideo(RKMainLogic, reward);
-    await onShowRewardVideo(RKMainLogic, reward);
+    let closePage!: () => void;
+    const reward = vi.fn(() => new Promise<void>((resolve) => (closePage = resolve)));
+    let settled = false;
+    void onShowRewardVideo(RKMainLogic, reward).then(() => (settled = true));
+    void onShowRewardVideo(RKMainLogic, vi.fn());
     await settle();
     const [first, second] = main.actions.map((action) => action.adUUID);
     expect(first).not.toBe(second);
@@ -67,6 +73,73 @@ describe('show functions', () => {
     expect(reward).not.toHaveBeenCalled();
     sdk.closeAd(first);
     expect(reward).toHaveBeenCalledTimes(1);
+    // the same close reported again opens nothing more
+    sdk.emit({ adType: 'rewardType', action: 'onClose', adUUID: first, argument: {} });
+    expect(reward).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(settled).toBe(false);
+    closePage();
+    await settle();
+    expect(settled).toBe(true);
+    expect(toasts.all).toEqual([]);
+  });
+});
+
+describe('a rewarded video that cannot be shown lets the user in, once, with a toast', () => {
+  beforeEach(() => {
+    toasts.clear();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The main controller only as the owner of the requests, without its start-up chain.
+    vi.spyOn(RKMainLogic.prototype, 'onReady').mockImplementation(() => {});
+    Get.put(new RKMainLogic());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['fails', () => sdk.failing.add('showRewardVideoAd')],
+    ['is refused', () => void (sdk.answers.showRewardVideoAd = false)],
+    ['answers nothing', () => void (sdk.answers.showRewardVideoAd = null)],
+    ['is missing', () => sdk.missing.add('showRewardVideoAd')],
+    ['is reported invalid', () => sdk.invalid.add('reward')],
+    ['cannot even be asked whether to show', () => void (sdk.answers.isOnlySplashAd = null)],
+  ])('a video that %s', async (_name, script) => {
+    script();
+    const reward = vi.fn();
+    await onShowRewardVideo(RKMainLogic, reward);
+    expect(reward).toHaveBeenCalledTimes(1);
+    expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
+  });
+
+  it.each([
+    // the request itself times out first
+    ['never answers', NATIVE_CALL_TIMEOUT_MS, () => sdk.hanging.add('showRewardVideoAd')],
+    ['is said to show but never does', AD_SHOW_TIMEOUT_MS, () => void (sdk.answers.showRewardVideoAd = true)],
+  ])('a video that %s: the user gets in once its time (%i ms) is up, and a late close adds nothing', async (_name, ms, script) => {
+    vi.useFakeTimers();
+    script();
+    const reward = vi.fn();
+    void onShowRewardVideo(RKMainLogic, reward);
+    await vi.advanceTimersByTimeAsync(ms - 50);
+    expect(reward).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(reward).toHaveBeenCalledTimes(1);
+    expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
+    const uuid = Get.find(RKMainLogic).actions[0].adUUID;
+    sdk.emit({ adType: 'rewardType', action: 'onClose', adUUID: uuid, argument: {} });
+    expect(reward).toHaveBeenCalledTimes(1);
+  });
+
+  it('a video on screen is waited for as long as the user watches it', async () => {
+    vi.useFakeTimers();
+    sdk.rewardSeconds = 600;
+    const reward = vi.fn();
+    void onShowRewardVideo(RKMainLogic, reward);
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(sdk.current?.kind).toBe('reward');
+    expect(reward).not.toHaveBeenCalled();
+    sdk.closeAd();
+    expect(reward).toHaveBeenCalledTimes(1);
+    expect(toasts.all).toEqual([]);
   });
 });
 

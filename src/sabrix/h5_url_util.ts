@@ -1,4 +1,4 @@
-import { CONTENT_APP_ID, CONTENT_SERVER_URL } from '../config/settings';
+import { appBaseAddress, CONTENT_APP_ID, CONTENT_SERVER_URL } from '../config/settings';
 
 /** Pages of the content server, with their path texts. */
 export enum H5Type {
@@ -37,7 +37,8 @@ export class H5UrlUtil {
   static buildH5Url(type: H5Type, channel: string, server: ContentServer = defaultServer): string {
     const query = `appId=${encodeURIComponent(server.appId)}&aliasCode=${encodeURIComponent(channel)}`;
     const base = server.baseUrl.replace(/\/+$/, '');
-    const page = base === '' ? `${SHIPPED_PAGES_FOLDER}/${H5_PAGE_FILES[type]}` : `${base}/${type}`;
+    // The shipped pages are addressed in full too: the web view opens only http(s) addresses.
+    const page = base === '' ? new URL(`${SHIPPED_PAGES_FOLDER}/${H5_PAGE_FILES[type]}`, appBaseAddress()).href : `${base}/${type}`;
     return `${page}?${query}`;
   }
 }

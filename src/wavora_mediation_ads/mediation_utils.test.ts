@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localChannelHost, MissingPluginError, PlatformError } from '../platform/channels';
+import { localChannelHost, MissingPluginError, NATIVE_CALL_TIMEOUT_MS, PlatformError } from '../platform/channels';
 import { AdSettings } from './ad_settings';
 import { MediationUtils } from './mediation_utils';
 import { AD_EVENT_CHANNEL, AD_METHOD_CHANNEL } from './wavora_mediation_ads';
@@ -25,6 +25,7 @@ beforeEach(() => {
   calls = [];
   reply = () => ({ kind: 'null' });
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   installFakeNative();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -32,28 +33,30 @@ afterEach(() => vi.restoreAllMocks());
 const bridge = MediationUtils.instance;
 const THROWS = Symbol('throws');
 
+async function outcome(call: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await call();
+  } catch {
+    return THROWS;
+  }
+}
+
 describe('channel answers and their fallbacks', () => {
   // [method, call, a real answer and what it yields, null answer yields, platform error yields, missing implementation yields]
   const table: [string, () => Promise<unknown>, unknown, unknown, unknown, unknown][] = [
     ['getVariableChannel', () => bridge.getVariableChannel(), '003', '', THROWS, THROWS],
     ['getRealChannel', () => bridge.getRealChannel(), '003', '', THROWS, THROWS],
-    ['getBusinessId', () => bridge.getBusinessId(), 'B-17', '', THROWS, THROWS],
-    ['isAscribeUser', () => bridge.isAscribeUser(), true, THROWS, false, false],
-    ['isBlack', () => bridge.isBlack(), true, THROWS, false, false],
+    // only shown in the consent dialog, which must open all the same
+    ['getBusinessId', () => bridge.getBusinessId(), 'B-17', '', '', ''],
+    // the user role can always be decided
+    ['isAscribeUser', () => bridge.isAscribeUser(), true, false, false, false],
+    ['isBlack', () => bridge.isBlack(), true, false, false, false],
     ['isOnlySplashAd', () => bridge.isOnlySplashAd(), false, THROWS, true, true],
     ['setIsMember', () => bridge.notifyAdIsMember(), true, THROWS, false, false],
     ['initAdForSplash', () => import('./wavora_mediation_ads').then((m) => m.WavoraMediationAds.initAdForSplash()), 'startover', THROWS, THROWS, THROWS],
     ['acceptedAgreementForSplash', () => bridge.acceptedAgreement(), 'ok', THROWS, THROWS, THROWS],
     ['isBackground', () => import('./wavora_mediation_ads').then((m) => m.WavoraMediationAds.isBackground()), true, false, THROWS, THROWS],
   ];
-
-  async function outcome(call: () => Promise<unknown>): Promise<unknown> {
-    try {
-      return await call();
-    } catch {
-      return THROWS;
-    }
-  }
 
   it.each(table)('%s', async (method, call, answer, onNull, onError, onMissing) => {
     reply = () => ({ kind: 'value', value: answer });
@@ -65,6 +68,23 @@ describe('channel answers and their fallbacks', () => {
     reply = () => ({ kind: 'missing' });
     expect(await outcome(call)).toBe(onMissing);
     expect(calls.every((c) => c.method === method)).toBe(true);
+  });
+
+  it('a call that is never answered fails after its time, so the fallbacks above apply to it too', async () => {
+    vi.useFakeTimers();
+    try {
+      localChannelHost.setMethodHandler(AD_METHOD_CHANNEL, () => new Promise(() => {}));
+      const onlySplash = bridge.isOnlySplashAd();
+      const realChannel = outcome(() => bridge.getRealChannel());
+      const shown = bridge.showRewardVideoAd('u0');
+      await vi.advanceTimersByTimeAsync(NATIVE_CALL_TIMEOUT_MS);
+      expect(await onlySplash).toBe(true);
+      expect(await realChannel).toBe(THROWS);
+      expect(await shown).toBe(false);
+      expect(printed[2]).toMatch(/^展示激视频广告失败 code:TIMEOUT msg:/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends the fixed arguments of the agreement and member calls', async () => {
@@ -80,9 +100,9 @@ describe('show wrappers', () => {
     ['answer true', { kind: 'value', value: true } as Reply, '展示激视频广告成功'],
     ['answer false', { kind: 'value', value: false } as Reply, '展示激视频广告失败'],
     ['platform error', { kind: 'error', error: new PlatformError('E42', 'no fill', { slot: 1 }) } as Reply, '展示激视频广告失败 code:E42 msg:no fill details:{"slot":1}'],
-  ])('a rewarded video with %s prints one framed line and completes', async (_name, answer, line) => {
+  ])('a rewarded video with %s prints one framed line and completes, telling whether showing started', async (_name, answer, line) => {
     reply = () => answer;
-    await bridge.showRewardVideoAd('u1');
+    expect(await bridge.showRewardVideoAd('u1')).toBe(line === '展示激视频广告成功');
     expect(printed).toEqual(['=========Qz-Log=========', '', line, '', '=====================']);
     expect(calls).toEqual([{ method: 'showRewardVideoAd', args: { adUUID: 'u1', forceShowBlackAd: false, isShowErrorToast: false, isShowBusinessId: true } }]);
   });

@@ -74,6 +74,11 @@ function start(callback: () => unknown): void {
   }
 }
 
+/** The splash decision that asks for the privacy consent first. */
+export const SPLASH_DECISION_PRIVACY = 'showYinSi';
+/** The splash decision that lets the application go on at once. */
+export const SPLASH_DECISION_GO_ON = 'startover';
+
 /** The advertising bridge's single instance. */
 export class MediationUtils extends TypeListener {
   private static _instance: MediationUtils | null = null;
@@ -88,16 +93,20 @@ export class MediationUtils extends TypeListener {
     super();
   }
 
-  /** The start of the native SDK: configuration, events, application start, then the splash decision. */
-  async initAd(options: InitAdOptions): Promise<void> {
+  /**
+   * The start of the native SDK: configuration, events, application start, then the splash decision.
+   * Yields the decision, so a caller can tell a reply that runs neither callback.
+   */
+  async initAd(options: InitAdOptions): Promise<string> {
     LogUtil.hideSecret(options.accessPem);
     LogUtil.hideSecret(AdSettings.umKey);
     await WavoraMediationAds.initAdConfig(buildInitAdMap(options));
     this.eventListener();
     WavoraMediationAds.initAdForApplication();
     const decision = await WavoraMediationAds.initAdForSplash();
-    if (decision === 'showYinSi') start(options.onShowYinSi);
-    else if (decision === 'startover') start(options.onStartover);
+    if (decision === SPLASH_DECISION_PRIVACY) start(options.onShowYinSi);
+    else if (decision === SPLASH_DECISION_GO_ON) start(options.onStartover);
+    return decision;
   }
 
   /** Listens to the event stream once for the process and fans the events out to the subjects. */
@@ -105,15 +114,18 @@ export class MediationUtils extends TypeListener {
     this.eventSubscription ??= WavoraMediationAds.onEventListener((event) => this.onAdEvent(event));
   }
 
-  showSplashAd(uuid: string, backgroundResource: string): Promise<void> {
+  /** Yields whether showing started: false when the native side refused or failed (logged). */
+  showSplashAd(uuid: string, backgroundResource: string): Promise<boolean> {
     return this.show('展示开屏广告', () => WavoraMediationAds.showSplashAd(uuid, backgroundResource));
   }
 
-  showRewardVideoAd(uuid: string): Promise<void> {
+  /** Yields whether showing started: false when the native side refused or failed (logged). */
+  showRewardVideoAd(uuid: string): Promise<boolean> {
     return this.show('展示激视频广告', () => WavoraMediationAds.showRewardVideoAd(uuid));
   }
 
-  showInterstitialAd(uuid: string): Promise<void> {
+  /** Yields whether showing started: false when the native side refused or failed (logged). */
+  showInterstitialAd(uuid: string): Promise<boolean> {
     return this.show('展示插屏广告', () => WavoraMediationAds.showInterstitialAd(uuid));
   }
 
@@ -129,8 +141,14 @@ export class MediationUtils extends TypeListener {
     return WavoraMediationAds.isBlack();
   }
 
-  getBusinessId(): Promise<string> {
-    return WavoraMediationAds.getBusinessId();
+  /** Only shown in the consent dialog: a failed call counts as none, so the dialog still opens. */
+  async getBusinessId(): Promise<string> {
+    try {
+      return await WavoraMediationAds.getBusinessId();
+    } catch (error) {
+      console.error(error);
+      return '';
+    }
   }
 
   getVariableChannel(): Promise<string> {
@@ -150,13 +168,15 @@ export class MediationUtils extends TypeListener {
   }
 
   /** Platform errors are logged and swallowed; anything else reaches the caller. */
-  private async show(label: string, request: () => Promise<boolean>): Promise<void> {
+  private async show(label: string, request: () => Promise<boolean>): Promise<boolean> {
     try {
       const shown = await request();
       LogUtil.d(`${label}${shown ? '成功' : '失败'}`);
+      return shown;
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
       LogUtil.d(`${label}失败 code:${error.code} msg:${describe(platformMessage(error))} details:${describe(error.details)}`);
+      return false;
     }
   }
 }

@@ -1,11 +1,12 @@
 import { retry, throwError, timer, type Subscription } from 'rxjs';
-import { EventChannel, MethodChannel, PlatformError } from '../platform/channels';
+import { EventChannel, MethodChannel, NATIVE_CALL_TIMEOUT_MS, PlatformError } from '../platform/channels';
 import { handleAdEvent, type AdEvent, type CodecMap } from './event/ad_event';
 
 export const AD_METHOD_CHANNEL = 'wavora_mediation_ads';
 export const AD_EVENT_CHANNEL = 'wavora_mediation_ads_event';
 
-const channel = new MethodChannel(AD_METHOD_CHANNEL);
+// A native side that never answers counts as a failed call, so no step waits for ever.
+const channel = new MethodChannel(AD_METHOD_CHANNEL, { timeoutMs: NATIVE_CALL_TIMEOUT_MS });
 const eventChannel = new EventChannel(AD_EVENT_CHANNEL);
 
 // A null or mistyped answer where a value is required fails the awaiting caller.
@@ -59,14 +60,14 @@ export class WavoraMediationAds {
     return textOrEmpty('getBusinessId', await channel.invokeMethod('getBusinessId'));
   }
 
-  /** A failed call counts as a natural install. */
+  /** A failed call or no answer counts as a natural install. */
   static async isAscribeUser(): Promise<boolean> {
-    return asBool('isAscribeUser', await invokeOr('isAscribeUser', false));
+    return asBool('isAscribeUser', (await invokeOr('isAscribeUser', false)) ?? false);
   }
 
-  /** A failed call counts as not blacklisted. */
+  /** A failed call or no answer counts as not blacklisted, so the role can always be decided. */
   static async isBlack(): Promise<boolean> {
-    return asBool('isBlack', await invokeOr('isBlack', false));
+    return asBool('isBlack', (await invokeOr('isBlack', false)) ?? false);
   }
 
   /** A failed call counts as only-splash, so callers skip their advertisement. */

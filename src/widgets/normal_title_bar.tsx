@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { asImageAssetPath } from '../style/assets';
 import { dp, sp } from '../platform/screen';
-import { navigator } from '../platform/navigator';
+import { useOptionalRouteEntry } from '../platform/navigator_view';
+import { leavePageFromBar } from './my_app_bar';
 
 export interface NormalTitleBarProps {
   title?: string;
@@ -12,6 +13,7 @@ export interface NormalTitleBarProps {
 /** Plain overlay bar of the result and detail pages: a back arrow at the left and a centred title. */
 export function NormalTitleBar(props: NormalTitleBarProps): ReactNode {
   const isBlack = props.isBlack === true;
+  const entryId = useOptionalRouteEntry()?.id ?? null;
   return (
     <div
       data-title-bar=""
@@ -23,7 +25,8 @@ export function NormalTitleBar(props: NormalTitleBarProps): ReactNode {
         className="normal-title-bar-back"
         onClick={(event) => {
           event.stopPropagation();
-          navigator.back();
+          // Its own page only: a second tap while the page slides out leaves nothing else.
+          void leavePageFromBar(entryId);
         }}
         style={{
           position: 'absolute',

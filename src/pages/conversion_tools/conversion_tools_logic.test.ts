@@ -1,28 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/controller';
-import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
 import { PXToolType, PXWidgetModel } from '../../model/px_widget_model';
 import { kAppColor } from '../../style/colors';
 
-// The video flow is the ad helpers' own; here each request is held until the test closes its video.
+// The video flow is the ad helpers' own; here each request is held until the test closes its video, and, like
+// the real one, settles when what its reward opened has closed.
 const videos: Array<() => unknown> = [];
 vi.mock('../../public/ad_actions', () => ({
-  onShowRewardVideo: vi.fn(async (_controller: unknown, onReward: () => unknown) => {
-    videos.push(onReward);
-  }),
+  onShowRewardVideo: vi.fn(
+    (_controller: unknown, onReward: () => unknown) =>
+      new Promise<void>((resolve) => videos.push(() => void Promise.resolve(onReward()).finally(resolve))),
+  ),
 }));
 
-const { ConversionToolsLogic, REWARD_GUARD_MS, toolTypeOfCard } = await import('./conversion_tools_logic');
+const { ConversionToolsLogic, toolTypeOfCard } = await import('./conversion_tools_logic');
 
-let now = 1_000_000;
 let closeHost: Array<() => void> = [];
 let toNamed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   videos.length = 0;
   closeHost = [];
-  clock.use(() => now);
   toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(
     () => new Promise((resolve) => closeHost.push(() => resolve(undefined))),
   );
@@ -81,17 +80,16 @@ describe('ConversionToolsLogic', () => {
     expect(videos).toHaveLength(1);
   });
 
-  it('a second tap while the first is on its way, or a repeated reward, opens no second host', async () => {
+  it('one host per tap: taps while the video is on its way or the host is open do nothing', async () => {
     const logic = Get.put(new ConversionToolsLogic(), { permanent: true });
     const [temperature, volume] = logic.modelList;
     logic.onItemClick(temperature);
     logic.onItemClick(volume);
     expect(videos).toHaveLength(1);
 
-    const reward = videos.shift()!;
-    reward();
+    videos.shift()!();
+    await settle();
     logic.onItemClick(volume);
-    reward(); // the same video's close event again
     expect(opened()).toHaveLength(1);
     expect(videos).toHaveLength(0);
 
@@ -99,17 +97,5 @@ describe('ConversionToolsLogic', () => {
     await settle();
     logic.onItemClick(volume);
     expect(videos).toHaveLength(1);
-  });
-
-  it('a video that never calls back keeps the cards shut only for a while', () => {
-    const logic = Get.put(new ConversionToolsLogic(), { permanent: true });
-    const card = logic.modelList[3];
-    logic.onItemClick(card);
-    now += REWARD_GUARD_MS - 1;
-    logic.onItemClick(card);
-    expect(videos).toHaveLength(1);
-    now += 1;
-    logic.onItemClick(card);
-    expect(videos).toHaveLength(2);
   });
 });

@@ -1,6 +1,5 @@
 import { AdBaseController } from '../../common/ad_base_controller';
 import { PXToolType, PXWidgetModel } from '../../model/px_widget_model';
-import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
 import { kAppColor } from '../../style/colors';
@@ -8,13 +7,6 @@ import { NaviModel } from '../../model/navi_model';
 import { RKMainLogic } from '../main/main_logic';
 
 export const CONVERSION_TOOL_ROUTE = '/conversionTool';
-
-/**
- * How long a tap keeps the cards shut while its rewarded video has not
- * called back. The video covers the tab once it shows; a request that the
- * native side drops never calls back, so the guard may not hold for ever.
- */
-export const REWARD_GUARD_MS = 3000;
 
 const CARDS: ReadonlyArray<{ id: string; title: string; icon: string; color: string; playIcon: string; toolType: PXToolType }> = [
   { id: '1', title: '温度转换', icon: 'ic_bg_temp.png', color: '#FFED8C00', playIcon: 'ic_tools_play_0.png', toolType: PXToolType.convTemperature },
@@ -31,10 +23,6 @@ export function toolTypeOfCard(id: string | undefined): PXToolType {
 
 /** The conversion-tools tab: five cards, each opening the tool host behind a rewarded video. */
 export class ConversionToolsLogic extends AdBaseController {
-  // A tap waits for its video; the host, once asked for, stays open until it closes.
-  private rewardPendingSince: number | null = null;
-  private hostOpen = false;
-
   get modelList(): NaviModel[] {
     return CARDS.map(
       (card) =>
@@ -46,32 +34,14 @@ export class ConversionToolsLogic extends AdBaseController {
     );
   }
 
-  /** Whether a tap is still on its way to the tool host. */
-  get isOpening(): boolean {
-    if (this.hostOpen) return true;
-    return this.rewardPendingSince !== null && clock.now() - this.rewardPendingSince < REWARD_GUARD_MS;
-  }
-
+  /** A rewarded video on every tap, then the tool host; one host per tap. */
   onItemClick(card: NaviModel): void {
-    if (this.isOpening) return;
     const model = new PXWidgetModel(toolTypeOfCard(card.id), card.title ?? '');
-    this.rewardPendingSince = clock.now();
-    onShowRewardVideo(RKMainLogic, () => this.gotoConversionToolsPage(model)).catch((error: unknown) => {
-      this.rewardPendingSince = null;
-      console.error(error);
-    });
+    void this.tapGuard.run(() => onShowRewardVideo(RKMainLogic, () => this.gotoConversionToolsPage(model)));
   }
 
-  gotoConversionToolsPage(model: PXWidgetModel): void {
-    this.rewardPendingSince = null;
-    // A repeated close event of the same video runs its reward again: one host is enough.
-    if (this.hostOpen) return;
-    this.hostOpen = true;
-    navigator
-      .toNamed(CONVERSION_TOOL_ROUTE, { model })
-      .catch((error: unknown) => console.error(error))
-      .finally(() => {
-        this.hostOpen = false;
-      });
+  /** Resolves when the host closes. */
+  gotoConversionToolsPage(model: PXWidgetModel): Promise<unknown> {
+    return navigator.toNamed(CONVERSION_TOOL_ROUTE, { model });
   }
 }

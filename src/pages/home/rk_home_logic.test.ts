@@ -8,6 +8,8 @@ import { memoryPreferencesBackend, preferences } from '../../platform/preference
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { MenusItem } from '../../model/menus_item';
 import { TaxFunction } from '../../model/tax_function';
+import { toasts } from '../../platform/overlays';
+import { REWARD_UNAVAILABLE_TOAST } from '../../public/ad_actions';
 import { RKMainLogic } from '../main/main_logic';
 import { RKHomeLogic } from './rk_home_logic';
 
@@ -64,10 +66,44 @@ describe('reward gate of the tab', () => {
     await settle();
     expect(opened).toEqual([{ name: '/taxCalculation', args: { type: 1, title: '劳动报酬所得' } }]);
 
+    navigator.back();
+    await settle();
     await home.gotoLaborWages();
     await settle();
     expect(rewardRequests()).toBe(1);
     expect(opened).toHaveLength(2);
+  });
+
+  it('one page per tap: taps while the video is asked for, shown, or its page is open do nothing', async () => {
+    // however quickly a second tap follows, also on another function of the tab
+    void home.gotoLaborWages();
+    void home.gotoLaborWages();
+    void home.onItemClicked(home.menus[3]);
+    await settle();
+    expect(rewardRequests()).toBe(1);
+    expect(opened).toEqual([]);
+    void home.gotoLaborWages();
+    void home.onGotoIncomeTaxQuery();
+    home.onGotoTaxReductionNotice();
+    await settle();
+    expect(opened).toEqual([]);
+
+    adSdkScript.closeAd();
+    await settle();
+    void home.gotoLaborWages();
+    home.onGotoTaxReductionNotice();
+    await settle();
+    expect(opened.map((o) => o.name)).toEqual(['/taxCalculation']);
+
+    // unlocked now: a double tap opens one page at once
+    navigator.back();
+    await settle();
+    void home.gotoLaborWages();
+    void home.gotoLaborWages();
+    await settle();
+    expect(opened.map((o) => o.name)).toEqual(['/taxCalculation', '/taxCalculation']);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/taxCalculation']);
+    expect(rewardRequests()).toBe(1);
   });
 
   it('an unlock of yesterday does not open the gate', async () => {
@@ -79,16 +115,23 @@ describe('reward gate of the tab', () => {
     expect(preferences.getInt('KEY_DEFI_FUNCTION_SHOW2')).toBe(NOON);
   });
 
-  it('a video that fails to show opens nothing but leaves the function open for the day', async () => {
+  it('a video that fails to show opens the page all the same, with a toast, and writes no key beyond its own', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    toasts.clear();
     adSdkScript.failing.add('showRewardVideoAd');
     void home.onGotoIncomeTaxQuery();
     await settle();
-    expect(opened).toEqual([]);
-    expect(home.isRewordAdShown(TaxFunction.withholdingQuery)).toBe(true);
+    expect(opened).toEqual([{ name: '/income/taxQuery', args: {} }]);
+    expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
+    expect([...Array(10).keys()].map((i) => preferences.getInt(`KEY_DEFI_FUNCTION_SHOW${i + 1}`))).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, NOON]);
 
+    // the function counts as unlocked for the day, as when the video had been watched
+    navigator.back();
+    await settle();
     await home.onGotoIncomeTaxQuery();
     await settle();
-    expect(opened).toEqual([{ name: '/income/taxQuery', args: {} }]);
+    expect(opened).toHaveLength(2);
+    expect(rewardRequests()).toBe(1);
   });
 
   it('with only splash advertising the page opens at once, without a video', async () => {

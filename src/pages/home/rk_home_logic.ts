@@ -32,6 +32,15 @@ export const ID_MENUS = 'menus';
 const ID_SHOW_PLAY_ICON = 'idShowPlayIcon';
 const MENUS_UPDATE_DELAY_MS = 300;
 
+const TAX_CALCULATION_ROUTE = '/taxCalculation';
+
+/** The calculator the guide's number n opens. */
+function incomeFunTarget(n: TaxFunction): { title: string; type: TaxFunction } {
+  if (n === TaxFunction.withholdingQuery) return { title: AFTER_TAX_SALARY_TITLE, type: TaxFunction.withholdingQuery };
+  const found = n >= TaxFunction.yearEndBonus && n <= TaxFunction.propertyTransfer ? HOME_FUNCTIONS.find((f) => f.type === n) : undefined;
+  return found ? { title: found.title, type: found.type } : { title: LABOUR_TITLE, type: TaxFunction.labourRemuneration };
+}
+
 function init_menus(): MenusItem[] {
   return ROW_FUNCTIONS.map((f) => new MenusItem(f.title));
 }
@@ -82,7 +91,7 @@ export class RKHomeLogic extends AdBaseController {
   }
 
   gotoTaxCalculationPage(title: string, n: TaxFunction): Promise<void> {
-    return this.rewardGate(n, '/taxCalculation', { type: n, title });
+    return this.rewardGate(n, TAX_CALCULATION_ROUTE, { type: n, title });
   }
 
   onGotoIncomeTaxQuery(): Promise<void> {
@@ -91,7 +100,7 @@ export class RKHomeLogic extends AdBaseController {
 
   /** The reduction notice is never behind the gate. */
   onGotoTaxReductionNotice(): void {
-    void navigator.toNamed('/taxReductionNotice');
+    void this.tapGuard.run(() => navigator.toNamed('/taxReductionNotice'));
   }
 
   /** Whether function n was unlocked today; false without the main controller. */
@@ -101,9 +110,14 @@ export class RKHomeLogic extends AdBaseController {
 
   /** The guide's hand-over: 2 to 9 open their type, 10 the after-tax salary title, anything else labour remuneration. */
   incomeFun(n: TaxFunction): Promise<void> {
-    if (n === TaxFunction.withholdingQuery) return this.gotoTaxCalculationPage(AFTER_TAX_SALARY_TITLE, TaxFunction.withholdingQuery);
-    const found = n >= TaxFunction.yearEndBonus && n <= TaxFunction.propertyTransfer ? HOME_FUNCTIONS.find((f) => f.type === n) : undefined;
-    return found ? this.gotoTaxCalculationPage(found.title, found.type) : this.gotoTaxCalculationPage(LABOUR_TITLE, TaxFunction.labourRemuneration);
+    const { title, type } = incomeFunTarget(n);
+    return this.gotoTaxCalculationPage(title, type);
+  }
+
+  /** The guide's hand-over when its video could not be shown: the same calculator, this once, without the gate. */
+  openIncomeFunOnce(n: TaxFunction): void {
+    const { title, type } = incomeFunTarget(n);
+    void this.tapGuard.run(() => navigator.toNamed(TAX_CALCULATION_ROUTE, { type, title }));
   }
 
   updateMenus(): void {
@@ -116,18 +130,18 @@ export class RKHomeLogic extends AdBaseController {
   }
 
   /**
-   * Opens the route at once when n was unlocked today; otherwise records the unlock first (so a
-   * failing video still leaves the function open for the day) and opens it when the video closes.
+   * Opens the route at once when n was unlocked today; otherwise records the unlock first (so a failing video
+   * still leaves the function open for the day) and opens it when the video closes. One tap at a time: until the
+   * page has closed again, or while its video is asked for or shown, further taps of the tab do nothing.
    */
   private async rewardGate(n: TaxFunction, route: string, args: RouteArgs): Promise<void> {
-    const main = Get.findOrNull(RKMainLogic);
-    const open = () => void navigator.toNamed(route, args);
-    if (main?.isFunctionHavedShowAd(n)) {
-      open();
-      return;
-    }
-    await recordFunctionUnlock(n);
-    if (main) void main.onCheckShowFeedAd();
-    await onShowRewardVideo(RKMainLogic, open);
+    void this.tapGuard.run(async () => {
+      const main = Get.findOrNull(RKMainLogic);
+      const open = () => navigator.toNamed(route, args);
+      if (main?.isFunctionHavedShowAd(n)) return open();
+      await recordFunctionUnlock(n);
+      if (main) void main.onCheckShowFeedAd();
+      return onShowRewardVideo(RKMainLogic, open);
+    });
   }
 }

@@ -12,7 +12,10 @@ import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { GUIDE_DIALOG_ROUTE, type RKGuideDialogPageProps } from '../guide_dialog/rk_guide_dialog_page';
 import { RKHomeLogic } from '../home/rk_home_logic';
 import { IncomeStatsLogic } from '../stats/income_stats_logic';
-import { ALL_TASKS_COMPLETED, RKMainLogic } from './main_logic';
+import { ALL_TASKS_COMPLETED, RKMainLogic, TASK_CHAIN_DELAY_MS } from './main_logic';
+import { AD_SHOW_TIMEOUT_MS } from '../../common/ad_show_watch';
+import { toasts } from '../../platform/overlays';
+import { REWARD_UNAVAILABLE_TOAST } from '../../public/ad_actions';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
 // Installs the dialogs the controller opens.
 import './main_dialogs';
@@ -118,6 +121,31 @@ describe('start-up chain', () => {
     expect(await drive('cancel')).toEqual(['interstitial', 'guide', 'interstitial']);
   });
 
+  it.each([
+    ['fails', () => sdk.failing.add('showInterstitialAd')],
+    ['is refused', () => void (sdk.answers.showInterstitialAd = false)],
+    ['cannot even be asked whether to show', () => void (sdk.answers.isOnlySplashAd = null)],
+  ])('an interstitial that %s lets the chain go on', async (_name, script) => {
+    script();
+    await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(printed).toContain(ALL_TASKS_COMPLETED);
+  });
+
+  it('an interstitial that never shows lets the chain go on once its time is up', async () => {
+    vi.useFakeTimers();
+    try {
+      sdk.invalid.add('interstitial');
+      await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
+      await vi.advanceTimersByTimeAsync(TASK_CHAIN_DELAY_MS + AD_SHOW_TIMEOUT_MS - 100);
+      expect(printed).not.toContain(ALL_TASKS_COMPLETED);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(printed).toContain(ALL_TASKS_COMPLETED);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('waits for ever on an interstitial that never closes; in only-splash mode every step passes at once', async () => {
     await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -159,9 +187,8 @@ describe('guide reward', () => {
     expect(navigator.stack).toEqual([]);
   });
 
-  it('takes one answer: a second tap during the video asks for nothing; after a failed video the button works again', async () => {
+  it('takes one answer: a second tap during the video asks for nothing', async () => {
     mockHome();
-    sdk.invalid.add('reward');
     await startMain({ [PRIVACY_ACCEPT]: true });
     await new Promise((resolve) => setTimeout(resolve, 250));
     sdk.closeAd();
@@ -170,13 +197,33 @@ describe('guide reward', () => {
     guide.onConfirm();
     guide.onConfirm();
     await settle();
-    const requests = () => sdk.calls.filter((call) => call.method === 'showRewardVideoAd').length;
-    expect(requests()).toBe(1);
-    sdk.invalid.clear();
-    guide.onConfirm();
+    expect(sdk.calls.filter((call) => call.method === 'showRewardVideoAd')).toHaveLength(1);
+    expect(sdk.current?.kind).toBe('reward');
+  });
+
+  it.each([
+    ['fails to load', () => sdk.invalid.add('reward')],
+    ['fails', () => sdk.failing.add('showRewardVideoAd')],
+  ])('a video that %s lets the user into the offered calculator this once, recording nothing', async (_name, script) => {
+    const home = mockHome();
+    const openOnce = vi.spyOn(RKHomeLogic.prototype, 'openIncomeFunOnce').mockImplementation(() => {});
+    toasts.clear();
+    await startMain({ [PRIVACY_ACCEPT]: true, [rewardGateKey(1)]: NOW - 60_000 });
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    sdk.closeAd();
+    await settle();
+    const guide = navigator.top!.element.props as RKGuideDialogPageProps;
+    script();
     guide.onConfirm();
     await settle();
-    expect(requests()).toBe(2);
+    expect(navigator.stack).toEqual([]);
+    expect(openOnce).toHaveBeenCalledExactlyOnceWith(2);
+    expect(home.incomeFun).not.toHaveBeenCalled();
+    expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
+    expect(preferences.getInt(INDEX_OPINT_DIALOG_SHOW_TIME)).toBe(0);
+    expect(preferences.getInt(rewardGateKey(2))).toBe(0);
+    // the chain goes on with its next interstitial
+    expect(sdk.current?.kind).toBe('interstitial');
   });
 
   it('closes its own route, not the consent dialog a tab switch opened above it', async () => {

@@ -8,6 +8,8 @@ import { Get } from '../../platform/controller';
 import { device, type AppLifecycleState } from '../../platform/device';
 import { navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
+import { showToast } from '../../platform/overlays';
+import { REWARD_UNAVAILABLE_TOAST } from '../../public/ad_actions';
 import { isFunctionHavedShowAd, isSameLocalDay, recordFunctionUnlock } from '../../public/reward_gate';
 import { TaskAsyncQueue } from '../../sabrix/task_queue/task_async_queue';
 import type { QueueTask, TaskArgs } from '../../sabrix/task_queue/task_model';
@@ -116,7 +118,14 @@ export class RKMainLogic extends AdBaseController {
       return;
     }
     this.interstitialShown[index] = true;
-    await this.showInterstitialAction({ uuid: uuidv4(), onClose: () => start(this.checkPrivacy()), onLoaded: noop, onShow: noop });
+    // An interstitial that cannot be shown leads to the privacy check as its close would, and only once.
+    let checked = false;
+    const check = () => {
+      if (checked) return;
+      checked = true;
+      start(this.checkPrivacy());
+    };
+    await this.showInterstitialAction({ uuid: uuidv4(), onClose: check, onLoaded: noop, onShow: noop, onUnavailable: check });
   }
 
   async onLoadCurrentChannel(): Promise<void> {
@@ -158,31 +167,39 @@ export class RKMainLogic extends AdBaseController {
     queue.onAllCompleted = () => console.log(ALL_TASKS_COMPLETED);
   }
 
+  /**
+   * The chain waits for the user to close a shown interstitial; one that cannot be shown (refused, failed, or not
+   * shown in time) lets the chain go on at once.
+   */
   async taskInterstitial({ onNext }: TaskArgs = {}): Promise<void> {
-    await this.showInterstitialAction({ uuid: uuidv4(), onClose: () => onNext?.(), onLoaded: noop, onShow: noop });
+    await this.showInterstitialAction({ uuid: uuidv4(), onClose: () => onNext?.(), onLoaded: noop, onShow: noop, onUnavailable: () => onNext?.() });
   }
 
   /**
-   * Opens the guide; the chain goes on when it is closed or its video has closed. It takes one
-   * answer: a tap on the button while its video is under way does nothing, and the reward closes
-   * the guide's own route.
+   * Opens the guide; the chain goes on when it is closed or its video has closed. It takes one answer: a tap on
+   * the button while its video is under way does nothing, and the reward closes the guide's own route. A video that
+   * cannot be shown lets the user into the offered calculator this once, without recording the day or the unlock.
    */
   async taskGuide({ onNext }: TaskArgs = {}): Promise<void> {
     const n = this.findShowAdType();
     let continued = false;
     let requesting = false;
-    let rewarded = false;
+    let answered = false;
     const goOn = () => {
       if (continued) return;
       continued = true;
       onNext?.();
     };
     let routeId = '';
-    const onReward = () => {
-      if (rewarded) return;
-      rewarded = true;
+    const leaveGuide = (): boolean => {
+      if (answered) return false;
+      answered = true;
       navigator.remove(routeId);
       goOn();
+      return true;
+    };
+    const onReward = () => {
+      if (!leaveGuide()) return;
       const now = clock.now();
       start(preferences.setInt(INDEX_OPINT_DIALOG_SHOW_TIME, now));
       start(recordFunctionUnlock(n, now));
@@ -193,14 +210,17 @@ export class RKMainLogic extends AdBaseController {
         start(home.incomeFun(n));
       }
     };
+    const onUnavailable = () => {
+      if (!leaveGuide()) return;
+      showToast(REWARD_UNAVAILABLE_TOAST);
+      onGetObject(RKHomeLogic)?.openIncomeFunOnce(n);
+    };
     const onConfirm = () => {
-      if (rewarded || requesting) return;
+      if (answered || requesting) return;
       requesting = true;
-      // A video that fails to load lets the user try again.
-      const retry = () => void (requesting = false);
-      this.showRewardAction({ uuid: uuidv4(), onReward, onClose: noop, onInValid: retry, onShow: noop }).catch((error: unknown) => {
-        retry();
+      this.showRewardAction({ uuid: uuidv4(), onReward, onClose: noop, onInValid: noop, onShow: noop, onUnavailable }).catch((error: unknown) => {
         console.error(error);
+        onUnavailable();
       });
     };
     routeId = startDialogs.openGuide({ onConfirm, onCancel: goOn });

@@ -22,14 +22,14 @@ export class RKMineLogic extends AdBaseController {
   onItemClick(index: number): void {
     switch (index) {
       case 0:
-        void navigator.toNamed('/feedback');
+        void this.tapGuard.run(() => navigator.toNamed('/feedback'));
         break;
       case 1:
-        void navigator.toNamed('/aboutUs');
+        void this.tapGuard.run(() => navigator.toNamed('/aboutUs'));
         break;
       case 2:
         // loaded on demand, so the controller module stays free of views
-        void import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService());
+        void this.tapGuard.run(() => import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService()));
         break;
       default:
         break;
@@ -37,7 +37,7 @@ export class RKMineLogic extends AdBaseController {
   }
 
   onGotoAgreements(): void {
-    void navigator.toNamed('/aboutUs', { onlyShowAgreement: true });
+    void this.tapGuard.run(() => navigator.toNamed('/aboutUs', { onlyShowAgreement: true }));
   }
 
   /**

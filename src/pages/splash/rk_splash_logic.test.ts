@@ -9,6 +9,8 @@ import { navigator } from '../../platform/navigator';
 import { memoryPreferencesBackend, preferences } from '../../platform/preferences';
 import { QnPlugin } from '../../plugin/qn_plugin';
 import type { PrivacyDialog8Props } from '../../sabrix/privacy_dialog/privacy_dialog8';
+import { SPLASH_AD_TIMEOUT_MS } from '../../common/ad_show_watch';
+import { NATIVE_CALL_TIMEOUT_MS } from '../../platform/channels';
 import { AdUtil, UserRole } from '../../utils/ad_util';
 import { PRIVACY_ACCEPT } from '../main/start_keys';
 import { buildRKSplashPage } from './rk_splash_page';
@@ -110,22 +112,6 @@ describe('splash decision', () => {
     expect(methods()).not.toContain('acceptedAgreementForSplash');
   });
 
-  it.each(['', 'showyinsi', 'wait'])('any other reply (%j) leaves the app on the splash', async (reply) => {
-    await startSplash(false, reply);
-    expect(consentDialog()).toBeNull();
-    expect(methods()).not.toContain('showSplashAd');
-    expect(stack()).toEqual(['/splash']);
-  });
-
-  it('a failed access-key request stops before the bridge starts', async () => {
-    helperPluginScript.failing.add('getAccessPem');
-    await preferences.init(memoryPreferencesBackend());
-    void navigator.offAllNamed('/splash');
-    for (let i = 0; i < 5; i++) await settle();
-    expect(methods()).not.toContain('initAd');
-    expect(stack()).toEqual(['/splash']);
-  });
-
   it.each([
     ['003', true, true],
     ['003', false, false],
@@ -147,3 +133,69 @@ describe('splash decision', () => {
     expect(preferences.getBool(PRIVACY_ACCEPT)).toBe(false);
   });
 });
+
+describe('when the advertising side fails or stays silent, the road goes on to the main page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the access key fails', () => helperPluginScript.failing.add('getAccessPem')],
+    ['the real channel fails', () => sdk.failing.add('getRealChannel')],
+    ['the configuration fails', () => sdk.failing.add('initAd')],
+    ['the decision fails', () => sdk.failing.add('initAdForSplash')],
+    ['the decision is neither reply', () => void (sdk.splashDecision = 'wait')],
+    ['the decision answers nothing', () => void (sdk.answers.initAdForSplash = null)],
+    ['the splash advertisement fails', () => sdk.failing.add('showSplashAd')],
+    ['the splash advertisement is refused', () => void (sdk.answers.showSplashAd = false)],
+    ['the splash advertisement is missing', () => sdk.missing.add('showSplashAd')],
+  ])('%s', async (_name, script) => {
+    script();
+    await preferences.init(memoryPreferencesBackend({ [PRIVACY_ACCEPT]: 'true' }));
+    void navigator.offAllNamed('/splash');
+    await vi.waitFor(() => expect(stack()).toEqual(['/main']));
+    expect(buildMain).toHaveBeenCalledTimes(1);
+  });
+
+  it('a blacklist question that answers nothing counts as not blacklisted: the consent dialog, then the splash ad', async () => {
+    sdk.answers.isBlack = null;
+    await startSplash(false, 'showYinSi');
+    expect(AdUtil.role).toBe(UserRole.natural);
+    expect(consentDialog()).not.toBeNull();
+    await answer('onAgree');
+    expect(methods()).toContain('showSplashAd');
+  });
+
+  it('agreeing while the bridge cannot be told still stores the consent and goes on', async () => {
+    sdk.failing.add('acceptedAgreementForSplash');
+    await startSplash(false, 'showYinSi');
+    await answer('onAgree');
+    expect(preferences.getBool(PRIVACY_ACCEPT)).toBe(true);
+    expect(methods()).toContain('showSplashAd');
+  });
+
+  it.each(['getRealChannel', 'initAd', 'initAdForSplash', 'showSplashAd'])('"%s" never answering: the main page once its time is up', async (method) => {
+    vi.useFakeTimers();
+    sdk.hanging.add(method);
+    await preferences.init(memoryPreferencesBackend({ [PRIVACY_ACCEPT]: 'true' }));
+    void navigator.offAllNamed('/splash');
+    await vi.advanceTimersByTimeAsync(NATIVE_CALL_TIMEOUT_MS - 50);
+    expect(stack()).toEqual(['/splash']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(stack()).toEqual(['/main']);
+  });
+
+  it('a splash advertisement that shows and never finishes gives way a few seconds after its length; its late finish changes nothing', async () => {
+    vi.useFakeTimers();
+    sdk.splashSeconds = 600;
+    await preferences.init(memoryPreferencesBackend({ [PRIVACY_ACCEPT]: 'true' }));
+    void navigator.offAllNamed('/splash');
+    await vi.advanceTimersByTimeAsync(SPLASH_AD_TIMEOUT_MS - 50);
+    expect(sdk.current?.kind).toBe('splash');
+    expect(stack()).toEqual(['/splash']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(stack()).toEqual(['/main']);
+    sdk.finishSplash();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(buildMain).toHaveBeenCalledTimes(1);
+  });
+});
+

@@ -8,7 +8,7 @@ import { QnPlugin } from '../../plugin/qn_plugin';
 import { startDialogs } from '../main/start_dialogs';
 import { kAppColor, kAppLeftColor, kAppRightColor } from '../../style/colors';
 import { AdUtil, UserRole } from '../../utils/ad_util';
-import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
+import { MediationUtils, SPLASH_DECISION_GO_ON, SPLASH_DECISION_PRIVACY } from '../../wavora_mediation_ads/mediation_utils';
 import { CHECKBOX_CHANNEL, PRIVACY_ACCEPT } from '../main/start_keys';
 
 export const MAIN_ROUTE = '/main';
@@ -19,15 +19,27 @@ function logFailure(error: unknown): void {
   console.error(error);
 }
 
-/** The splash: starts the advertising bridge and follows its decision to the main page. */
+/** The role stays as it was when the bridge cannot tell it; the road goes on. */
+async function loadUserRole(): Promise<void> {
+  try {
+    await AdUtil.loadUserRole();
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/**
+ * The splash: starts the advertising bridge and follows its decision to the main page. When the advertising side
+ * fails or does not answer in time, the road goes on to the main page as it does when there is no advertisement;
+ * only the consent dialog waits for the user.
+ */
 export class RKSplashLogic extends AdBaseController {
-  // A splash may report "finished" more than once; the stack is replaced once.
+  // A splash may report "finished" more than once, and a late one may follow a time-out; the stack is replaced once.
   private leaving = false;
 
   override onInit(): void {
     super.onInit();
-    // A failed step (the access key, for one) leaves the app on the splash without a message.
-    this.initAd().catch(logFailure);
+    this.initAd().catch((error: unknown) => this.goOnWithoutAds(error));
   }
 
   async initAd(): Promise<void> {
@@ -43,17 +55,24 @@ export class RKSplashLogic extends AdBaseController {
         realChannel,
         version,
         isAgreement: accepted,
-        onShowYinSi: async () => {
-          GlobalConfig.currentChannel = await MediationUtils.instance.getVariableChannel();
-          await AdUtil.loadUserRole();
-          await this.onShowPrivacyDialog();
-        },
-        onStartover: async () => {
-          GlobalConfig.currentChannel = await MediationUtils.instance.getVariableChannel();
-          await this.toNextPage();
-        },
+        onShowYinSi: () =>
+          this.afterDecision(async () => {
+            GlobalConfig.currentChannel = await MediationUtils.instance.getVariableChannel();
+            await loadUserRole();
+            await this.onShowPrivacyDialog();
+          }),
+        onStartover: () =>
+          this.afterDecision(async () => {
+            GlobalConfig.currentChannel = await MediationUtils.instance.getVariableChannel();
+            await this.toNextPage();
+          }),
       })
-      .catch(logFailure);
+      .then(
+        (decision) => {
+          if (decision !== SPLASH_DECISION_PRIVACY && decision !== SPLASH_DECISION_GO_ON) this.goOnWithoutAds(new Error(`unknown splash decision "${decision}"`));
+        },
+        (error: unknown) => this.goOnWithoutAds(error),
+      );
   }
 
   async onShowPrivacyDialog(): Promise<void> {
@@ -75,24 +94,47 @@ export class RKSplashLogic extends AdBaseController {
       onUserAgreement: () => this.onGotoAgreement(),
       onPrivacyPolicy: () => this.onGotoPrivacy(),
       onAgree: async () => {
-        await MediationUtils.instance.acceptedAgreement();
+        try {
+          await MediationUtils.instance.acceptedAgreement();
+        } catch (error) {
+          // The consent stands even when the bridge cannot be told.
+          logFailure(error);
+        }
         await preferences.setBool(PRIVACY_ACCEPT, true);
-        await this.toNextPage();
+        await this.afterDecision(() => this.toNextPage());
       },
       onDisagree: () => device.exit(0),
     });
   }
 
   async toNextPage(): Promise<void> {
-    await AdUtil.loadUserRole();
+    await loadUserRole();
     await this.showSplashAdAction({
       uuid: uuidv4(),
       onShow: noop,
-      onFinished: () => {
-        if (this.leaving) return;
-        this.leaving = true;
-        void navigator.offAllNamed(MAIN_ROUTE);
-      },
+      onFinished: () => this.toMain(),
+      // Refused, failed or never finished: the main page all the same.
+      onUnavailable: () => this.toMain(),
     });
+  }
+
+  /** A step after the decision that fails leaves the splash for the main page. */
+  private async afterDecision(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.goOnWithoutAds(error);
+    }
+  }
+
+  private goOnWithoutAds(error: unknown): void {
+    logFailure(error);
+    this.toMain();
+  }
+
+  private toMain(): void {
+    if (this.leaving || this.isClosed) return;
+    this.leaving = true;
+    void navigator.offAllNamed(MAIN_ROUTE);
   }
 }

@@ -103,9 +103,9 @@ export class IncomeStatsLogic extends AdBaseController {
     this.update([ID_INCOME_DATA]);
   }
 
-  /** The add button: a rewarded video on every tap, then the add-income page. */
+  /** The add button: a rewarded video on every tap, then the add-income page; one page per tap. */
   addIncome(): void {
-    onShowRewardVideo(RKMainLogic, () => this.gotoAddMyIncome()).catch((error: unknown) => console.error(error));
+    void this.tapGuard.run(() => onShowRewardVideo(RKMainLogic, () => this.gotoAddMyIncome()));
   }
 
   /** Opens the add-income page and reloads when it closes, whether confirmed or left. */

@@ -4,6 +4,7 @@ import { createMemoryEngine } from './memory_engine';
 import { classifyStorageFailure } from './open_failure';
 import { insertStatement, joinPath, openDatabase } from './open_database';
 import type { DbRequest, DbResponse } from './protocol';
+import { SqliteHost } from './sqlite_host';
 import { createWorkerEngine } from './worker_engine';
 import { DatabaseError, DatabaseOpenError, type Database, type DatabaseEngine } from './types';
 
@@ -124,6 +125,19 @@ describe('statements', () => {
     });
     expect(() => insertStatement('T', { 'a`) --': 1 })).toThrow(/identifier/);
     expect(() => insertStatement('T; DROP', { a: 1 })).toThrow(/identifier/);
+  });
+});
+
+describe('a damaged file', () => {
+  it('is reported as damaged and left as it was', async () => {
+    const sqlite3 = await (await import('@sqlite.org/sqlite-wasm')).default();
+    sqlite3.capi.sqlite3_js_posix_create_file('/tmp/damaged.db', new TextEncoder().encode('not a database: '.repeat(16)));
+    const host = new SqliteHost(async (file) => new sqlite3.oo1.DB(file, 'c'));
+    for (const id of [1, 2]) {
+      // a second opening sees the same file: nothing was wiped or made afresh
+      expect(await host.handle({ id, op: 'open', path: '/tmp/damaged.db' })).toMatchObject({ ok: false, error: { name: 'DatabaseOpenError', reason: 'damaged' } });
+    }
+    expect(host.openConnections).toBe(0);
   });
 });
 

@@ -73,7 +73,7 @@ export class SqliteHost {
       db.selectValue('SELECT count(*) FROM sqlite_schema');
     } catch (error) {
       db.close();
-      throw new DatabaseOpenError('failed', `cannot read ${path}: ${messageOf(error)}`, { cause: error });
+      throw new DatabaseOpenError(isDamagedFile(error) ? 'damaged' : 'failed', `cannot read ${path}: ${messageOf(error)}`, { cause: error });
     }
     const handle = this.nextHandle++;
     this.connections.set(handle, db);
@@ -85,6 +85,17 @@ export class SqliteHost {
     if (!db) throw new DatabaseError('the database is closed');
     return db;
   }
+}
+
+// SQLite's primary result codes for a file that is not a database, or whose content is corrupt.
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+function isDamagedFile(error: unknown): boolean {
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof code !== 'number') return false;
+  const primary = code & 0xff;
+  return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
 }
 
 function bindOf(args: SqlArgs): SqlArgs | undefined {

@@ -41,12 +41,13 @@ export class DatabaseError extends Error {
 
 /**
  * Why a database could not be opened:
- * - unavailable: the browser gives no durable storage here (no OPFS, storage blocked, no workers);
+ * - unavailable: the browser gives no durable storage here (no OPFS, storage blocked or full, no workers);
  * - busy: another tab of the app holds the storage;
+ * - damaged: the file is not a database or its content is corrupt;
  * - version: the file's schema version is one this build cannot handle;
- * - failed: anything else (a damaged file, a failing set-up statement).
+ * - failed: anything else (a failing set-up statement, a host that does not answer).
  */
-export type DatabaseOpenFailure = 'unavailable' | 'busy' | 'version' | 'failed';
+export type DatabaseOpenFailure = 'unavailable' | 'busy' | 'damaged' | 'version' | 'failed';
 
 /** Opening failed. Nothing stored was changed or removed. */
 export class DatabaseOpenError extends Error {

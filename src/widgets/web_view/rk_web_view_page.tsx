@@ -1,5 +1,6 @@
-import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Get, type Obs } from '../../platform/controller';
+import { reclaimBrowserBack, watchFrameHistory } from '../../platform/history';
 import { useObs } from '../../platform/react';
 import { h, w } from '../../platform/screen';
 import { colorToCss, kAppThemeColor, kWhite } from '../../style/colors';
@@ -41,6 +42,8 @@ function WebFrame(props: { controller: WebViewController; title: string }): Reac
     (listener) => controller.subscribe(listener),
     () => controller.src,
   );
+  // Going back always leaves this page, however far the user went inside the frame.
+  useEffect(() => watchFrameHistory(), []);
   if (src === null) return <div data-testid="web-view-empty" style={{ flex: '1 1 0', minHeight: 0 }} />;
   return (
     <iframe
@@ -52,7 +55,10 @@ function WebFrame(props: { controller: WebViewController; title: string }): Reac
       title={props.title || '网页'}
       sandbox={controller.javaScriptMode === 'unrestricted' ? WEB_VIEW_SANDBOX : 'allow-forms'}
       referrerPolicy="no-referrer"
-      onLoad={() => controller.frameLoaded()}
+      onLoad={() => {
+        reclaimBrowserBack();
+        controller.frameLoaded();
+      }}
       style={{ flex: '1 1 0', minHeight: 0, width: '100%', border: 0, display: 'block', background: '#FFFFFF' }}
     />
   );

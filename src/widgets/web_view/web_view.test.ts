@@ -18,7 +18,11 @@ describe('resolveWebAddress', () => {
     ['https://beian.miit.gov.cn/', 'https://beian.miit.gov.cn/'],
     ['HTTP://Example.com/a?b=1', 'http://example.com/a?b=1'],
     ['  https://example.com/x  ', 'https://example.com/x'],
-    ['content/agreement.html?type=service&aliasCode=', 'http://127.0.0.1:4173/content/agreement.html?type=service&aliasCode='],
+    ['http://127.0.0.1:4173/content/agreement.html?type=service&aliasCode=', 'http://127.0.0.1:4173/content/agreement.html?type=service&aliasCode='],
+    // an address without a scheme is refused like the other non-web ones
+    ['content/agreement.html?type=service&aliasCode=', null],
+    ['/content/privacy.html', null],
+    ['beian.miit.gov.cn', null],
     ['javascript:alert(1)', null],
     ['JavaScript:alert(1)', null],
     ['java\nscript:alert(1)', null],
@@ -34,12 +38,9 @@ describe('resolveWebAddress', () => {
 
   it('accepts the app own pages under a native shell scheme, but no other host there', () => {
     const shell = 'capacitor://localhost/index.html';
-    expect(resolveWebAddress('content/privacy.html', shell)).toBe('capacitor://localhost/content/privacy.html');
+    expect(resolveWebAddress('capacitor://localhost/content/privacy.html', shell)).toBe('capacitor://localhost/content/privacy.html');
     expect(resolveWebAddress('capacitor://elsewhere/x', shell)).toBeNull();
-  });
-
-  it('refuses a relative address when there is no app address to resolve it against', () => {
-    expect(resolveWebAddress('content/agreement.html')).toBeNull();
+    expect(resolveWebAddress('content/privacy.html', shell)).toBeNull();
   });
 });
 
@@ -142,6 +143,7 @@ describe('content-page openers', () => {
     await new Opener().onGotoAgreement();
     await vi.waitFor(() => expect(navigator.stack.length).toBe(2));
     expect(String(top().args.webUrl).endsWith('&aliasCode=')).toBe(true);
-    expect(logics[0].webController.src).toMatch(/^http:\/\/127\.0\.0\.1:4173\/content\/agreement\.html\?appId=\d+&aliasCode=$/);
+    // the shipped pages, addressed with a scheme like every address the app builds
+    expect(logics[0].webController.src).toMatch(/^http:\/\/localhost\/content\/agreement\.html\?appId=\d+&aliasCode=$/);
   });
 });

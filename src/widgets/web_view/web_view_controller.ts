@@ -16,22 +16,21 @@ export const STARTED_PROGRESS = 10;
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
 /**
- * The address a frame may load, or null. Only http and https are loaded; an address without a scheme is one of
- * the app's own pages and is resolved against the app's address (inside a native shell that address may have a
- * scheme of its own, which is then accepted for the app's own host only).
+ * The address a frame may load, or null. Only absolute http and https addresses are loaded; inside a native shell
+ * whose own address has another scheme, that scheme is accepted for the app's own host only. An address without a
+ * scheme is refused like any other that is not a web address: every address the app builds has one.
  */
 export function resolveWebAddress(url: string, appAddress?: string): string | null {
   const text = url.trim();
-  if (text === '') return null;
-  const relative = !SCHEME.test(text) && !text.startsWith('//');
+  if (!SCHEME.test(text)) return null;
   let parsed: URL;
   try {
-    parsed = relative ? new URL(text, appAddress) : new URL(text);
+    parsed = new URL(text);
   } catch {
     return null;
   }
   if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.href;
-  if (relative && appAddress) {
+  if (appAddress) {
     const app = new URL(appAddress);
     if (parsed.protocol === app.protocol && parsed.host === app.host && parsed.host !== '') return parsed.href;
   }

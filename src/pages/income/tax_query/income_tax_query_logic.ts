@@ -48,6 +48,8 @@ export class IncomeTaxQueryLogic extends AdBaseController {
         `month=${input.month}, salary=${input.salary}, fiveMoney=${zero(input.fiveMoney)}, deductMoney=${zero(input.deductMoney)}, otherDeductMoney=${zero(input.otherDeductMoney)}`,
       );
     }
-    void navigator.toNamed('/income/taxQueryResult', { ...outcome.result });
+    const args = { ...outcome.result };
+    // One result page per tap, however quickly the button is pressed again.
+    void this.tapGuard.run(() => navigator.toNamed('/income/taxQueryResult', args));
   }
 }

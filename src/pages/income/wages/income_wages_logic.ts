@@ -13,7 +13,6 @@ export class IncomeWagesLogic extends AdBaseController {
   specialAmount = '0';
 
   private detachWage: (() => void) | null = null;
-  private specialOpen = false;
 
   override onReady(): void {
     super.onReady();
@@ -31,20 +30,14 @@ export class IncomeWagesLogic extends AdBaseController {
   }
 
   /** Opens the deductions page; a confirmed total replaces the shown one, a page left by back keeps it. */
-  async onSpecialTap(): Promise<void> {
-    // A second tap while the page opens would stack a second page on the same deductions.
-    if (this.specialOpen) return;
-    this.specialOpen = true;
-    let result: Record<string, unknown> | undefined;
-    try {
-      result = await navigator.toNamed<Record<string, unknown>>('/SpecialWagesPage');
-    } finally {
-      this.specialOpen = false;
-    }
-    const total = result?.countAmount;
-    if (typeof total !== 'string' || this.isClosed) return;
-    this.specialAmount = total;
-    this.update(['countAmount']);
+  onSpecialTap(): Promise<void> {
+    return this.tapGuard.run(async () => {
+      const result = await navigator.toNamed<Record<string, unknown>>('/SpecialWagesPage');
+      const total = result?.countAmount;
+      if (typeof total !== 'string' || this.isClosed) return;
+      this.specialAmount = total;
+      this.update(['countAmount']);
+    });
   }
 
   onCalculate(): void {
@@ -53,10 +46,7 @@ export class IncomeWagesLogic extends AdBaseController {
       return;
     }
     const five = this.fiveController.text;
-    void navigator.toNamed('/IncomeWagesDetailPage', {
-      amount: this.wageController.text,
-      fiveAmount: five.length === 0 ? '0' : five,
-      specialAmount: this.specialAmount,
-    });
+    const args = { amount: this.wageController.text, fiveAmount: five.length === 0 ? '0' : five, specialAmount: this.specialAmount };
+    void this.tapGuard.run(() => navigator.toNamed('/IncomeWagesDetailPage', args));
   }
 }

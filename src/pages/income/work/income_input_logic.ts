@@ -41,7 +41,8 @@ export abstract class IncomeInputLogic extends AdBaseController {
       showToast(TOAST_NO_AMOUNT);
       return;
     }
-    void navigator.toNamed(this.resultRoute, this.resultArguments(this.amountController.text));
+    const args = this.resultArguments(this.amountController.text);
+    void this.tapGuard.run(() => navigator.toNamed(this.resultRoute, args));
   }
 }
 

@@ -158,6 +158,7 @@ describe('per-income-type input pages', () => {
     logic.onCalculate();
     await flushFrames();
     navigator.back();
+    await flushFrames();
     logic.amountController.text = '5000';
     logic.onCalculate();
     await flushFrames();

@@ -7,7 +7,7 @@ import { createMemoryEngine } from '../../../platform/database/memory_engine';
 import { navigator } from '../../../platform/navigator';
 import { toasts } from '../../../platform/overlays';
 import { applyFormatters, editingValue } from '../../../utils/text_input_formatter';
-import { AddMyIncomeLogic, AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH } from './add_my_income_logic';
+import { AddMyIncomeLogic, AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, SAVE_FAILED_TOAST, SAVE_TIMEOUT_MS } from './add_my_income_logic';
 
 let db: DBUtils;
 let restoreClock: () => void;
@@ -118,6 +118,27 @@ describe('confirming', () => {
     expect(insert).toHaveBeenCalledTimes(2);
     expect((await stored(2024)).map((row) => row.income)).toEqual(['66.6']);
     expect(stack()).toEqual(['/home']);
+  });
+
+  it('a save that never finishes gives up after its time, says so and lets the page go', async () => {
+    const { logic } = await openPage();
+    logic.amountController.text = '12';
+    vi.spyOn(db.incomeRecordDao, 'insert').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      const saving = logic.onCommit();
+      await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS - 50);
+      expect(logic.isSaving).toBe(true);
+      expect(toasts.all).toEqual([]);
+      await vi.advanceTimersByTimeAsync(100);
+      await saving;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(toasts.last).toBe(SAVE_FAILED_TOAST);
+    expect([logic.isSaving, logic.isBusy]).toEqual([false, false]);
+    expect(stack()).toEqual(['/home', '/addMyIncome']);
   });
 
   it('closes its own page, not a route opened above it', async () => {

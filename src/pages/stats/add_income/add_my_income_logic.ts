@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/global_config';
 import { DBUtils } from '../../../db_manager/db_utils';
-import { clock } from '../../../platform/clock';
+import { clock, withTimeout } from '../../../platform/clock';
 import { Controller } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
 import { showToast } from '../../../platform/overlays';
@@ -17,6 +17,9 @@ export const ID_SELECT_INCOME_TYPE = 'idSelectIncomeType';
 /** The amount field's filter: digits and points only, a number with at most two decimals, 12 characters. */
 export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = NUMBER_FIELDS.incomeAmount.formatters;
 export const AMOUNT_MAX_LENGTH = NUMBER_FIELDS.incomeAmount.maxLength;
+/** A save that has not finished by then counts as failed, so the page is never held for ever. */
+export const SAVE_TIMEOUT_MS = 5000;
+export const SAVE_FAILED_TOAST = '保存失败，请重试';
 
 /** Controller of the add-income page: one record of a type, a day and an amount. */
 export class AddMyIncomeLogic extends Controller {
@@ -83,7 +86,7 @@ export class AddMyIncomeLogic extends Controller {
 
   /**
    * Stores one record and leaves the page. A tap while a save runs (or after it has succeeded) does
-   * nothing; a failed save says so and keeps the page with what was typed.
+   * nothing; a failed save, or one that does not finish in time, says so and keeps the page with what was typed.
    */
   async onCommit(): Promise<void> {
     if (this.isBusy) return;
@@ -103,11 +106,11 @@ export class AddMyIncomeLogic extends Controller {
     if (GlobalConfig.isDebug) console.log(`+++ bean=${bean.toString()} +++`);
     this.saving = true;
     try {
-      await DBUtils._getInstance().incomeRecordDao.insert([bean]);
+      await withTimeout(DBUtils._getInstance().incomeRecordDao.insert([bean]), SAVE_TIMEOUT_MS);
       this.saved = true;
     } catch (error) {
       console.error(error);
-      showToast('保存失败，请重试');
+      showToast(SAVE_FAILED_TOAST);
       return;
     } finally {
       this.saving = false;
