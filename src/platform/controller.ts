@@ -99,8 +99,8 @@ export class Obs<T> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
+/** A controller class, whatever its constructor takes. */
+export type ControllerClass<T extends Controller> = abstract new (...args: never[]) => T;
 
 interface Registration {
   key: string;

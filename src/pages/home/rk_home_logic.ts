@@ -6,7 +6,7 @@ import { navigator, type RouteArgs } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
 import { recordFunctionUnlock } from '../../public/reward_gate';
 import { onGetObject } from '../../utils/on_get_object';
-import { RKMainLogic } from '../main/main_logic';
+import { mainTabClasses, RKMainLogic } from '../main/main_logic';
 
 /** Functions of the tab: number, the title handed to the calculator, the text on the tab. */
 export const HOME_FUNCTIONS = [
@@ -131,3 +131,5 @@ export class RKHomeLogic extends AdBaseController {
     await onShowRewardVideo(RKMainLogic, open);
   }
 }
+
+mainTabClasses.home = RKHomeLogic;

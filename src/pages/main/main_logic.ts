@@ -1,9 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AdBaseController, ID_SHOW_FEED_VIEW } from '../../common/ad_base_controller';
+import { AdBaseController, ID_SHOW_FEED_VIEW, setMainControllerClass } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { BottomBarType, NaviModel } from '../../model/navi_model';
 import { clock } from '../../platform/clock';
-import { Get } from '../../platform/controller';
+import { Get, type Controller, type ControllerClass } from '../../platform/controller';
 import { device, type AppLifecycleState } from '../../platform/device';
 import { navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
@@ -15,8 +15,6 @@ import { AdUtil } from '../../utils/ad_util';
 import { onGetObject } from '../../utils/on_get_object';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { WavoraMediationAds } from '../../wavora_mediation_ads/wavora_mediation_ads';
-import { RKHomeLogic } from '../home/rk_home_logic';
-import { IncomeStatsLogic } from '../stats/income_stats_logic';
 import { FileUtil } from './file_util';
 import { startDialogs } from './start_dialogs';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
@@ -47,6 +45,23 @@ function tabs(): NaviModel[] {
     new NaviModel('bottom_bar_mine.png', '我的', { selectedIcon: 'bottom_bar_mine_selected.png', bottomBarType: BottomBarType.mine }),
   ];
 }
+
+/** What the main controller asks of the home tab's controller. */
+export interface MainHomeTab extends Controller {
+  updateMenus(): void;
+  incomeFun(n: number): Promise<void>;
+}
+
+/** What the main controller asks of the statistics tab's controller. */
+export interface MainStatsTab extends Controller {
+  queryData(): Promise<void>;
+}
+
+/**
+ * The tab controllers' classes, for finding them in the registry. Those controllers import this
+ * module, so each names its class here when its module loads instead of being imported.
+ */
+export const mainTabClasses: { home?: ControllerClass<MainHomeTab>; stats?: ControllerClass<MainStatsTab> } = {};
 
 /** Name of the topmost page; dialogs over a page do not change it. */
 function currentPageRoute(): string {
@@ -105,7 +120,7 @@ export class RKMainLogic extends AdBaseController {
     start(this.checkInterstitial());
     this.update([ID_PAGE, ID_BOTTOM_BAR]);
     if (this.bottomList[index]?.bottomBarType === BottomBarType.history) {
-      const stats = Get.findOrNull(IncomeStatsLogic);
+      const stats = mainTabClasses.stats ? Get.findOrNull(mainTabClasses.stats) : null;
       if (stats) start(stats.queryData());
     }
   }
@@ -188,7 +203,7 @@ export class RKMainLogic extends AdBaseController {
       start(preferences.setInt(INDEX_OPINT_DIALOG_SHOW_TIME, now));
       start(recordFunctionUnlock(n, now));
       start(this.onCheckShowFeedAd());
-      const home = onGetObject(RKHomeLogic);
+      const home = mainTabClasses.home ? onGetObject(mainTabClasses.home) : null;
       if (home) {
         home.updateMenus();
         start(home.incomeFun(n));
@@ -253,3 +268,5 @@ export class RKMainLogic extends AdBaseController {
     return 0;
   }
 }
+
+setMainControllerClass(RKMainLogic);

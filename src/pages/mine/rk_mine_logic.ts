@@ -4,6 +4,7 @@ import { NaviModel } from '../../model/navi_model';
 import { navigator } from '../../platform/navigator';
 import { showToast } from '../../platform/overlays';
 import { setData } from '../../style/string_ext';
+import { mineDialogs } from './mine_dialogs';
 
 export const FILING_COPIED_TOAST = '已复制到剪切板';
 export const FILING_COPY_FAILED_TOAST = '复制失败';
@@ -28,8 +29,7 @@ export class RKMineLogic extends AdBaseController {
         void navigator.toNamed('/aboutUs');
         break;
       case 2:
-        // loaded on demand, so the controller module stays free of views
-        void import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService());
+        mineDialogs.showCustomerService();
         break;
       default:
         break;

@@ -5,7 +5,7 @@ import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
 import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
-import { RKMainLogic } from '../main/main_logic';
+import { mainTabClasses, RKMainLogic } from '../main/main_logic';
 import { currentMonthTotal, FIRST_YEAR, yearFigures, yearsUpTo, type IncomeRecordMultiBean } from './income_stats_rules';
 
 export const ID_CURR_MONTH_AMOUNT = 'idCurrMonthAmount';
@@ -132,3 +132,5 @@ export class IncomeStatsLogic extends AdBaseController {
     this.pickerYear = this.selectedYear;
   }
 }
+
+mainTabClasses.stats = IncomeStatsLogic;

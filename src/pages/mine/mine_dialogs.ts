@@ -1,0 +1,9 @@
+/**
+ * The dialog the Mine tab's controller opens. The Mine page installs it (loading the dialog on
+ * demand), so the controller carries no view code.
+ */
+export const mineDialogs = {
+  showCustomerService: (): void => {
+    throw new Error('customer-service dialog is not installed');
+  },
+};
