@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { AdBaseController } from '../common/ad_base_controller';
-import { Get, type ControllerClass } from '../platform/controller';
+import { controllerNameOf, Get, type ControllerClass } from '../platform/controller';
 
 // Every page passes the main controller's class (RKMainLogic), so all requests
 // hang on the main page's permanent controller.
@@ -11,7 +11,7 @@ const noop = (): void => {};
 export async function onShowRewardVideo<T extends AdBaseController>(controller: ControllerClass<T>, onReward: () => unknown): Promise<void> {
   const logic = Get.findOrNull(controller);
   if (!logic) {
-    console.log(`[E] [onShowRewardVideo] unregister: ${controller.name}`);
+    console.log(`[E] [onShowRewardVideo] unregister: ${controllerNameOf(controller)}`);
     return;
   }
   await logic.showRewardAction({ uuid: uuidv4(), onReward: () => onReward(), onClose: noop, onInValid: noop, onShow: noop });
@@ -21,7 +21,7 @@ export async function onShowRewardVideo<T extends AdBaseController>(controller: 
 export async function onShowInterstitialAd<T extends AdBaseController>(controller: ControllerClass<T>): Promise<void> {
   const logic = Get.findOrNull(controller);
   if (!logic) {
-    console.log(`[E] [onShowInterstitialAd] unregister: ${controller.name}`);
+    console.log(`[E] [onShowInterstitialAd] unregister: ${controllerNameOf(controller)}`);
     return;
   }
   await logic.showInterstitialAction({ uuid: uuidv4(), onClose: noop, onLoaded: noop, onShow: noop });

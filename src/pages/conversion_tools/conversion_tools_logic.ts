@@ -31,6 +31,7 @@ export function toolTypeOfCard(id: string | undefined): PXToolType {
 
 /** The conversion-tools tab: five cards, each opening the tool host behind a rewarded video. */
 export class ConversionToolsLogic extends AdBaseController {
+  static override readonly controllerName = 'ConversionToolsLogic';
   // A tap waits for its video; the host, once asked for, stays open until it closes.
   private rewardPendingSince: number | null = null;
   private hostOpen = false;

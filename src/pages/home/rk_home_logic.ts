@@ -38,6 +38,7 @@ function init_menus(): MenusItem[] {
 
 /** Controller of the tax-tools tab; permanent, the shell calls into it. */
 export class RKHomeLogic extends AdBaseController {
+  static override readonly controllerName = 'RKHomeLogic';
   private menuList: MenusItem[] | null = null;
   /** The home tab's copy of the play-icon flag. */
   playIconShown = false;

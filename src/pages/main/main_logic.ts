@@ -74,6 +74,7 @@ function currentPageRoute(): string {
  * check, and the controller every page hangs its advertisements on.
  */
 export class RKMainLogic extends AdBaseController {
+  static override readonly controllerName = 'RKMainLogic';
   /** Per tab: its first-visit interstitial was shown since start or since the last return from the background. */
   interstitialShown: boolean[] = [true, false, false, false];
   /** Per tab: opened at least once; read by the tabs' feed slots. */

@@ -11,6 +11,7 @@ export const FILING_COPY_FAILED_TOAST = '复制失败';
 
 /** The Mine tab's controller; it makes no advertisement requests of its own. */
 export class RKMineLogic extends AdBaseController {
+  static override readonly controllerName = 'RKMineLogic';
   /** The function rows, a new list on every read. */
   get itemList(): NaviModel[] {
     return [

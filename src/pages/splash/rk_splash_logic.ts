@@ -21,6 +21,7 @@ function logFailure(error: unknown): void {
 
 /** The splash: starts the advertising bridge and follows its decision to the main page. */
 export class RKSplashLogic extends AdBaseController {
+  static override readonly controllerName = 'RKSplashLogic';
   // A splash may report "finished" more than once; the stack is replaced once.
   private leaving = false;
 

@@ -20,6 +20,7 @@ function debug(line: string): void {
 
 /** Controller of the statistics tab: the current month's total, a chosen year's total and its month groups. */
 export class IncomeStatsLogic extends AdBaseController {
+  static override readonly controllerName = 'IncomeStatsLogic';
   monthGroups: IncomeRecordMultiBean[] = [];
   /** Years the year sheet offers, ascending. */
   yearList: number[] = [];

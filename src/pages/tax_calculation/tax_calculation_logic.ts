@@ -16,6 +16,7 @@ export function hasCostBlock(type: number): boolean {
 
 /** Controller of the one calculator for all income types; one per opening. */
 export class TaxCalculationLogic extends AdBaseController {
+  static override readonly controllerName = 'TaxCalculationLogic';
   type = 1;
   title = '';
   readonly incomeController = new TextEditingController();

@@ -17,6 +17,7 @@ export const WORD_FIGURE_FORMATTERS: readonly TextInputFormatter[] = [refuseNonD
 
 /** The capital-figures converter: the output follows the input as it is typed. */
 export class PXWordFigureLogic extends Controller {
+  static override readonly controllerName = 'PXWordFigureLogic';
   readonly numberController = new TextEditingController();
   readonly resultController = new TextEditingController();
   private unlisten: (() => void) | null = null;

@@ -9,6 +9,7 @@ const TRANSFER_TYPE = 9;
 
 /** Incidental income and interest pay 20 % of the amount; a property transfer 20 % of proceeds less cost. */
 export class IncomeOtherDetailLogic extends IncomeResultLogic {
+  static override readonly controllerName = 'IncomeOtherDetailLogic';
   otherType = 1;
   cost = '0';
   readonly title: string = textArg(this.routeArgs, 'title');

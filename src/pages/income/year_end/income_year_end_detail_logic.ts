@@ -7,6 +7,7 @@ import { IncomeResultLogic } from '../work/income_result_logic';
 const YEAR_END_TYPE = 2;
 
 export class IncomeYearEndDetailLogic extends IncomeResultLogic {
+  static override readonly controllerName = 'IncomeYearEndDetailLogic';
   override get tableList(): readonly TableItem[] {
     return MONTHLY_COMPREHENSIVE_TABLE;
   }

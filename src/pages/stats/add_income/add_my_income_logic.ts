@@ -21,6 +21,7 @@ export const AMOUNT_MAX_LENGTH = 12;
 
 /** Controller of the add-income page: one record of a type, a day and an amount. */
 export class AddMyIncomeLogic extends Controller {
+  static override readonly controllerName = 'AddMyIncomeLogic';
   readonly typeList: readonly string[] = INCOME_TYPE_NAMES;
   readonly amountController = new TextEditingController();
   confirmedTypeIndex = 0;
