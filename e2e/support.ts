@@ -38,10 +38,6 @@ export const adRequests = (page: Page, method: string): Promise<number> =>
 
 export const rewardRequests = (page: Page): Promise<number> => adRequests(page, 'showRewardVideoAd');
 
-export async function scriptAds(page: Page, settings: AdSettings): Promise<void> {
-  await page.evaluate((values) => void Object.assign(window.__app!.ads, values), settings);
-}
-
 /** Watches the rewarded video on top to its reward and closes it. */
 export async function watchRewardedVideo(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentAd, openRoute, reachMain, rewardRequests, watchRewardedVideo } from './support';
+import { adRequests, currentAd, openRoute, reachMain, rewardRequests, watchRewardedVideo } from './support';
 
 test.describe('tax road', () => {
   test('labour remuneration behind the rewarded video, the result page, and the same card again without a video', async ({ page }) => {
@@ -97,6 +97,15 @@ test.describe('tax pages from their routes', () => {
     // Back on the query page the typed values are still there.
     await result.getByRole('button', { name: '返回' }).click();
     await expect(query.getByPlaceholder('本月税前工资')).toHaveValue('20000');
+  });
+
+  test('opened before the main page, the reduction notice asks for no interstitial and names the missing controller', async ({ page }) => {
+    // The built bundle shortens class names; the line must still name the type.
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openRoute(page, '/taxReductionNotice');
+    await expect.poll(() => lines).toContain('[E] [onShowInterstitialAd] unregister: RKMainLogic');
+    expect(await adRequests(page, 'showInterstitialAd')).toBe(0);
   });
 
   test('the reduction notice switches categories; housing loans have no questions', async ({ page }) => {

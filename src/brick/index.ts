@@ -3,7 +3,7 @@ export * from './types';
 export * from './decoration';
 export * from './text_style';
 export { sizeCss, type LayoutParent } from './layout';
-export { UnsupportedError, ONLY_ONE_CHILD, NOT_OVERRIDABLE, selectSingleChild, type UIClickProps } from './ui_click';
+export { UnsupportedError, ONLY_ONE_CHILD, selectSingleChild, type UIClickProps } from './ui_click';
 export { UIContainer, type UIContainerProps, type BoxProps } from './ui_container';
 export { UIRow, UIColumn, type UIFlexProps } from './ui_flex';
 export { UIStack, type UIStackProps } from './ui_stack';

@@ -8,7 +8,6 @@ export class UnsupportedError extends Error {
 }
 
 export const ONLY_ONE_CHILD = '仅支持1个child';
-export const NOT_OVERRIDABLE = '不支持重写';
 
 /** Properties every kit element has. */
 export interface UIClickProps {

@@ -1,6 +1,6 @@
 import type { Subject, Subscription } from 'rxjs';
 import { GlobalConfig } from '../config/global_config';
-import { Get } from '../platform/controller';
+import { Get, type ControllerClass } from '../platform/controller';
 import { AdUtil, UserRole } from '../utils/ad_util';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
 import { AdActionModel, type AdCallback } from './ad_action_model';
@@ -66,10 +66,17 @@ export function setPlayIconListener(listener: ((showPlayIcon: boolean) => void) 
   playIconListener = listener;
 }
 
-// Loaded on demand: the main controller derives from this class.
-async function isMainLogicRegistered(): Promise<boolean> {
-  const { RKMainLogic } = await import('../pages/main/main_logic');
-  return Get.isRegistered(RKMainLogic);
+// The main page's controller derives from this class, so it names itself here instead of being imported.
+let mainControllerClass: ControllerClass<AdBaseController> | null = null;
+
+/** Called once by the main page's controller module when it loads. */
+export function setMainControllerClass(cls: ControllerClass<AdBaseController>): void {
+  mainControllerClass = cls;
+}
+
+/** Whether the main page's controller is in the registry (it cannot be before its module has loaded). */
+function isMainLogicRegistered(): boolean {
+  return mainControllerClass !== null && Get.isRegistered(mainControllerClass);
 }
 
 /**
@@ -157,7 +164,7 @@ export abstract class AdBaseController extends BaseController {
     }
     let watch: AdShowWatch | null = null;
     if (!this.hasAction(uuid)) {
-      const withMain = await isMainLogicRegistered();
+      const withMain = isMainLogicRegistered();
       if (!this.hasAction(uuid)) {
         watch = this.watch(onUnavailable, REWARD_TIMING);
         // With the main controller alive the reward runs when the video closes, reported reward or not.

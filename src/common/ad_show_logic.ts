@@ -3,6 +3,7 @@ import { AdBaseController } from './ad_base_controller';
 
 /** Shared holder of the tool pages' feed flag, which nothing sets. */
 export class AdShowLogic extends AdBaseController {
+  static override readonly controllerName = 'AdShowLogic';
   readonly showFeedView = new Obs(false);
 }
 

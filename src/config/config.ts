@@ -8,6 +8,7 @@ import { AppIconUtils } from '../plugin/app_icon_utils';
 import { DBUtils } from '../db_manager/db_utils';
 import { BrickKit } from '../brick/brick_kit';
 import { installSimulatedNative } from '../native';
+import { SIMULATED_ACCESS_PEM } from './settings';
 
 /** Shown when a setting cannot be stored; the app goes on with it for this run. */
 export const PREFERENCES_WRITE_FAILED_TOAST = '设置保存失败：本地存储已满或被禁用';
@@ -20,7 +21,7 @@ export interface StartOptions {
 export class Config {
   static async init(startApp: () => void, options: StartOptions = {}): Promise<void> {
     // 1. bind the toolkit: on the web the simulated native side answers the channels
-    if (!Capacitor.isNativePlatform()) installSimulatedNative();
+    if (!Capacitor.isNativePlatform()) installSimulatedNative({ accessPem: SIMULATED_ACCESS_PEM });
     // 2.
     await preferences.init(options.preferencesBackend ?? capacitorPreferencesBackend());
     preferences.onWriteFailure(() => showToast(PREFERENCES_WRITE_FAILED_TOAST));

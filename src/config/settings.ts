@@ -33,3 +33,6 @@ export const FILING_SITE_URL: string = setting(import.meta.env.VITE_FILING_SITE_
 
 /** The website filing number shown at the foot of the Mine tab and copied by a tap on it. */
 export const FILING_NUMBER: string = setting(import.meta.env.VITE_FILING_NUMBER, '京ICP备00000000号-1A');
+
+/** The access key the simulated helper plugin of a web build answers with; unset: its placeholder. */
+export const SIMULATED_ACCESS_PEM: string | undefined = setting(import.meta.env.VITE_ACCESS_PEM, '') || undefined;

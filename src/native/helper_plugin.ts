@@ -1,4 +1,3 @@
-import { setting } from '../config/settings';
 import { localChannelHost, PlatformError } from '../platform/channels';
 
 export interface HelperPluginScript {
@@ -9,12 +8,14 @@ export interface HelperPluginScript {
 
 /** The simulated helper plugin; tests may change what it answers. */
 export const helperPluginScript: HelperPluginScript = {
-  accessPem: setting(import.meta.env?.VITE_ACCESS_PEM, 'placeholder-access-key'),
+  accessPem: 'placeholder-access-key',
   enabledAlias: 'com.taxcalc.app.MainActivity',
   failing: new Set(),
 };
 
-export function installHelperPlugin(): void {
+/** A build may give the key the simulated plugin answers with. */
+export function installHelperPlugin(accessPem?: string): void {
+  if (accessPem !== undefined) helperPluginScript.accessPem = accessPem;
   localChannelHost.setMethodHandler('qn_wavora_plugin', (method) => {
     if (helperPluginScript.failing.has(method)) throw new PlatformError('ERROR', `${method} failed`);
     switch (method) {

@@ -7,6 +7,12 @@ type Listener = () => void;
  * frame, close when its registration is released. Views rebuild regions by id.
  */
 export abstract class Controller {
+  /**
+   * The type's name as console lines print it. Production builds shorten class names, so every
+   * concrete controller states its own.
+   */
+  static readonly controllerName: string = 'Controller';
+
   private readonly generalListeners = new Set<Listener>();
   private readonly idListeners = new Map<string, Set<Listener>>();
   private closedFlag = false;
@@ -99,8 +105,13 @@ export class Obs<T> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
+/** A controller class, whatever its constructor takes. */
+export type ControllerClass<T extends Controller> = (abstract new (...args: never[]) => T) & { readonly controllerName: string };
+
+/** The class's own stated name; a class that states none (a test's) keeps its runtime name. */
+export function controllerNameOf(cls: ControllerClass<Controller>): string {
+  return Object.hasOwn(cls, 'controllerName') ? cls.controllerName : cls.name;
+}
 
 interface Registration {
   key: string;
@@ -156,7 +167,7 @@ export const Get = {
 
   find<T extends Controller>(cls: ControllerClass<T>, tag?: string): T {
     const found = registrations.get(keyOf(cls, tag));
-    if (!found) throw new Error(`${cls.name}${tag ? `(${tag})` : ''} is not registered`);
+    if (!found) throw new Error(`${controllerNameOf(cls)}${tag ? `(${tag})` : ''} is not registered`);
     return found.instance as T;
   },
 

@@ -4,12 +4,13 @@ import { Controller, Get, type Obs, type PutOptions } from './controller';
 /** Rebuilds the calling view when the controller updates one of these ids (or, with none, id-less updates). */
 export function useUpdate(controller: Controller, ids?: string | readonly string[]): void {
   const [, force] = useReducer((n: number) => n + 1, 0);
-  const key = ids === undefined ? '' : typeof ids === 'string' ? ids : ids.join('\u0000');
+  // A new array of the same ids on every build must not resubscribe: the effect follows their text.
+  const key = JSON.stringify(ids ?? null);
   useEffect(() => {
-    const list = ids === undefined ? [null] : typeof ids === 'string' ? [ids] : [...ids];
+    const parsed = JSON.parse(key) as string | string[] | null;
+    const list = parsed === null ? [null] : typeof parsed === 'string' ? [parsed] : parsed;
     const offs = list.map((id) => controller.addListener(id, force));
     return () => offs.forEach((off) => off());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, key]);
 }
 

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { AdBaseController } from '../common/ad_base_controller';
-import { Get, type ControllerClass } from '../platform/controller';
+import { controllerNameOf, Get, type ControllerClass } from '../platform/controller';
 import { showToast } from '../platform/overlays';
 
 // Every page passes the main controller's class (RKMainLogic), so all requests
@@ -20,7 +20,7 @@ export const REWARD_UNAVAILABLE_TOAST = '广告暂时无法播放，已为您直
 export function onShowRewardVideo<T extends AdBaseController>(controller: ControllerClass<T>, onReward: () => unknown): Promise<void> {
   const logic = Get.findOrNull(controller);
   if (!logic) {
-    console.log(`[E] [onShowRewardVideo] unregister: ${controller.name}`);
+    console.log(`[E] [onShowRewardVideo] unregister: ${controllerNameOf(controller)}`);
     return Promise.resolve();
   }
   return new Promise<void>((resolve) => {
@@ -66,7 +66,7 @@ export function onShowRewardVideo<T extends AdBaseController>(controller: Contro
 export async function onShowInterstitialAd<T extends AdBaseController>(controller: ControllerClass<T>): Promise<void> {
   const logic = Get.findOrNull(controller);
   if (!logic) {
-    console.log(`[E] [onShowInterstitialAd] unregister: ${controller.name}`);
+    console.log(`[E] [onShowInterstitialAd] unregister: ${controllerNameOf(controller)}`);
     return;
   }
   await logic.showInterstitialAction({ uuid: uuidv4(), onClose: noop, onLoaded: noop, onShow: noop });

@@ -1,5 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { UIContainer } from '../brick/ui_container';
+import { AdShowFeed } from '../common/ad_show_logic';
+import { Obx } from '../platform/react';
 import { textStyleToCss, type TextStyle } from '../brick/text_style';
 import { Alignment, type Insets } from '../brick/types';
 import type { Color } from '../style/colors';
@@ -33,14 +35,20 @@ export function WBSureButton(props: WBSureButtonProps): ReactNode {
 /** Colour of the tool pages' action buttons. */
 export const WB_BUTTON_COLOR: Color = 0xff4b5efc;
 
+/**
+ * Follows the shared feed flag, which also puts its permanent holder in the registry. The slot is
+ * never visible, whatever the flag says, so its advertisement view is never built and it takes no room.
+ */
+function ToolFeedSlot(): ReactNode {
+  const [showFeedView] = useState(() => AdShowFeed.showFeedView);
+  return <Obx obs={showFeedView}>{() => null}</Obx>;
+}
+
 /** Business buttons and feed slot of the tool pages. */
 export class WBWidget {
-  /**
-   * The tool pages' feed-advertisement slot. It is never visible, whatever the feed flag says, so it draws
-   * nothing and takes no room.
-   */
+  /** The tool pages' feed-advertisement slot (the margin would only matter if it ever showed). */
   static getVisibilityFeedView(_margin?: Insets): ReactNode {
-    return null;
+    return <ToolFeedSlot />;
   }
 
   /** A pill button with the title centred in the text style ("计算", "互查"). */

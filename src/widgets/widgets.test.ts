@@ -19,6 +19,11 @@ import { CustomNumFormatter } from '../utils/custom_num_formatter';
 import { UsNumberTextInputFormatter } from '../utils/us_number_text_input_formatter';
 import { onHideKeyboard } from '../utils/on_hide_keyboard';
 import { kAppColor, kAppTextColor, kWhite } from '../style/colors';
+import { Get } from '../platform/controller';
+import { AdShowLogic } from '../common/ad_show_logic';
+import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
+import { EdgeInsets } from '../brick/types';
+import { WBWidget } from './wb_widget';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -178,6 +183,7 @@ describe('with the navigator', () => {
     navigator.setRoutes([
       { name: '/main', page: () => h(DoubleTapBackExitApp, null, h('div', null, 'main')) },
       { name: '/about', page: () => h(MyAppBar, { backgroundColor: kWhite, title: '关于我们', backIcon: 'icon_common_black_back.png' }) },
+      { name: '/tool', page: () => h('div', { 'data-testid': 'tool' }, WBWidget.getVisibilityFeedView(EdgeInsets.all(16)), WBWidget.getVisibilityFeedView()) },
     ]);
     render(h(NavigatorView));
     await act(async () => {
@@ -222,6 +228,26 @@ describe('with the navigator', () => {
     expect([toasts.all.length, exits.mock.calls.length]).toEqual([2, 1]);
     restore();
     navigator.onRootBack(() => {});
+  });
+  it("the tool pages' feed slot registers one permanent flag holder, which outlives the page, and never shows", async () => {
+    const sdk = new SimulatedAdSdk();
+    sdk.install(null);
+    Get.delete(AdShowLogic, { force: true });
+    await act(async () => {
+      void navigator.toNamed('/tool');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const holder = Get.findOrNull(AdShowLogic);
+    expect(holder).not.toBeNull();
+    // whatever the flag says
+    await act(async () => void (holder!.showFeedView.value = true));
+    expect(host.querySelector('[data-testid="tool"]')!.childNodes).toHaveLength(0);
+    expect(sdk.calls.map((call) => call.method)).not.toContain('createChannelAndRegisterPlatformView');
+
+    await act(async () => navigator.back());
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
+    expect(Get.findOrNull(AdShowLogic)).toBe(holder);
+    Get.delete(AdShowLogic, { force: true });
   });
 });
 

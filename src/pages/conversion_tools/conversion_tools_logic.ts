@@ -23,6 +23,7 @@ export function toolTypeOfCard(id: string | undefined): PXToolType {
 
 /** The conversion-tools tab: five cards, each opening the tool host behind a rewarded video. */
 export class ConversionToolsLogic extends AdBaseController {
+  static override readonly controllerName = 'ConversionToolsLogic';
   get modelList(): NaviModel[] {
     return CARDS.map(
       (card) =>

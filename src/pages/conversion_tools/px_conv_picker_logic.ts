@@ -9,6 +9,7 @@ export const PICKER_JUMP_DELAY_MS = 100;
 
 /** The unit wheel of one opening of the picker sheet. */
 export class PXConvPickerLogic extends Controller {
+  static override readonly controllerName = 'PXConvPickerLogic';
   readonly scrollController = new FixedExtentScrollController({ initialItem: 0 });
   readonly selectedIndex: Obs<number>;
   private jumpTimer: ReturnType<typeof setTimeout> | null = null;

@@ -14,6 +14,7 @@ export type PXConvSide = 'from' | 'to';
 
 /** The unit conversion of one tool kind: its table, the two units and the two fields. */
 export class PXConvWidgetLogic extends Controller {
+  static override readonly controllerName = 'PXConvWidgetLogic';
   readonly toolType: PXToolType;
   pickerTitle = '';
   unitList: readonly PXConvModel[] = [];

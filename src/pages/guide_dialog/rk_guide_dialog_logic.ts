@@ -10,6 +10,7 @@ const TICK_MS = 1000;
 
 /** The guide dialog's countdown before its close control appears, by user role. */
 export class RKGuideDialogLogic extends Controller {
+  static override readonly controllerName = 'RKGuideDialogLogic';
   canClose = false;
   countdown = COUNTDOWN_START;
   timer: ReturnType<typeof setInterval> | null = null;

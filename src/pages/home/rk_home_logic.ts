@@ -7,7 +7,7 @@ import { navigator, type RouteArgs } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
 import { recordFunctionUnlock } from '../../public/reward_gate';
 import { onGetObject } from '../../utils/on_get_object';
-import { RKMainLogic } from '../main/main_logic';
+import { mainTabClasses, RKMainLogic } from '../main/main_logic';
 
 /** Functions of the tab: number, the title handed to the calculator, the text on the tab. */
 export const HOME_FUNCTIONS = [
@@ -47,6 +47,7 @@ function init_menus(): MenusItem[] {
 
 /** Controller of the tax-tools tab; permanent, the shell calls into it. */
 export class RKHomeLogic extends AdBaseController {
+  static override readonly controllerName = 'RKHomeLogic';
   private menuList: MenusItem[] | null = null;
   /** The home tab's copy of the play-icon flag. */
   playIconShown = false;
@@ -145,3 +146,5 @@ export class RKHomeLogic extends AdBaseController {
     });
   }
 }
+
+mainTabClasses.home = RKHomeLogic;

@@ -157,6 +157,3 @@ export function RKHomePage(): ReactNode {
     </div>
   );
 }
-
-/** The spec's name of the tab page. */
-export const HomePage = RKHomePage;

@@ -55,6 +55,7 @@ function setAndNotify<T>(obs: Obs<T>, value: T): void {
 
 /** The tool host: one tool, chosen by its kind. */
 export class PXHomeLogic extends AdBaseController {
+  static override readonly controllerName = 'PXHomeLogic';
   readonly calculatorType = new Obs<PXCalculatorType>(PXCalculatorType.normal);
   readonly toolType = new Obs<PXToolType>(PXToolType.calculator);
   model: PXWidgetModel | null = null;

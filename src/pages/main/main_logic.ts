@@ -1,10 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AdBaseController, ID_SHOW_FEED_VIEW } from '../../common/ad_base_controller';
+import { AdBaseController, ID_SHOW_FEED_VIEW, setMainControllerClass } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { BottomBarType, NaviModel } from '../../model/navi_model';
 import { TaxFunction } from '../../model/tax_function';
 import { clock } from '../../platform/clock';
-import { Get } from '../../platform/controller';
+import { Get, type Controller, type ControllerClass } from '../../platform/controller';
 import { device, type AppLifecycleState } from '../../platform/device';
 import { navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
@@ -18,8 +18,6 @@ import { AdUtil } from '../../utils/ad_util';
 import { onGetObject } from '../../utils/on_get_object';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { WavoraMediationAds } from '../../wavora_mediation_ads/wavora_mediation_ads';
-import { RKHomeLogic } from '../home/rk_home_logic';
-import { IncomeStatsLogic } from '../stats/income_stats_logic';
 import { FileUtil } from './file_util';
 import { startDialogs } from './start_dialogs';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
@@ -49,6 +47,24 @@ function tabs(): NaviModel[] {
   ];
 }
 
+/** What the main controller asks of the home tab's controller. */
+export interface MainHomeTab extends Controller {
+  updateMenus(): void;
+  incomeFun(n: TaxFunction): Promise<void>;
+  openIncomeFunOnce(n: TaxFunction): void;
+}
+
+/** What the main controller asks of the statistics tab's controller. */
+export interface MainStatsTab extends Controller {
+  queryData(): Promise<void>;
+}
+
+/**
+ * The tab controllers' classes, for finding them in the registry. Those controllers import this
+ * module, so each names its class here when its module loads instead of being imported.
+ */
+export const mainTabClasses: { home?: ControllerClass<MainHomeTab>; stats?: ControllerClass<MainStatsTab> } = {};
+
 /** Name of the topmost page; dialogs over a page do not change it. */
 function currentPageRoute(): string {
   const pages = navigator.stack.filter((entry) => entry.kind === 'page');
@@ -60,6 +76,7 @@ function currentPageRoute(): string {
  * check, and the controller every page hangs its advertisements on.
  */
 export class RKMainLogic extends AdBaseController {
+  static override readonly controllerName = 'RKMainLogic';
   /** Per tab: its first-visit interstitial was shown since start or since the last return from the background. */
   interstitialShown: boolean[] = [true, false, false, false];
   /** Per tab: opened at least once; read by the tabs' feed slots. */
@@ -106,7 +123,7 @@ export class RKMainLogic extends AdBaseController {
     start(this.checkInterstitial());
     this.update([ID_PAGE, ID_BOTTOM_BAR]);
     if (this.bottomList[index]?.bottomBarType === BottomBarType.history) {
-      const stats = Get.findOrNull(IncomeStatsLogic);
+      const stats = mainTabClasses.stats ? Get.findOrNull(mainTabClasses.stats) : null;
       if (stats) start(stats.queryData());
     }
   }
@@ -204,7 +221,7 @@ export class RKMainLogic extends AdBaseController {
       start(preferences.setInt(INDEX_OPINT_DIALOG_SHOW_TIME, now));
       start(recordFunctionUnlock(n, now));
       start(this.onCheckShowFeedAd());
-      const home = onGetObject(RKHomeLogic);
+      const home = mainTabClasses.home ? onGetObject(mainTabClasses.home) : null;
       if (home) {
         home.updateMenus();
         start(home.incomeFun(n));
@@ -213,7 +230,8 @@ export class RKMainLogic extends AdBaseController {
     const onUnavailable = () => {
       if (!leaveGuide()) return;
       showToast(REWARD_UNAVAILABLE_TOAST);
-      onGetObject(RKHomeLogic)?.openIncomeFunOnce(n);
+      const home = mainTabClasses.home ? onGetObject(mainTabClasses.home) : null;
+      home?.openIncomeFunOnce(n);
     };
     const onConfirm = () => {
       if (answered || requesting) return;
@@ -272,3 +290,5 @@ export class RKMainLogic extends AdBaseController {
     return 0;
   }
 }
+
+setMainControllerClass(RKMainLogic);

@@ -10,6 +10,7 @@ import { toasts } from '../../platform/overlays';
 import { RKAboutUsLogic } from './about/rk_about_us_logic';
 import { FEEDBACK_TOASTS, RKFeedbackLogic } from './feedback/rk_feedback_logic';
 import { FILING_COPIED_TOAST, FILING_COPY_FAILED_TOAST, RKMineLogic } from './rk_mine_logic';
+import './rk_mine_page';
 import { DELETE_USER_CONTENT, DELETE_USER_TITLE, RKSettingLogic, type ConfirmRequest } from './setting/rk_setting_logic';
 
 // Pages and dialogs load lazily; on a busy machine the first load can take seconds.

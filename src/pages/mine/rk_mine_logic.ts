@@ -4,12 +4,14 @@ import { NaviModel } from '../../model/navi_model';
 import { navigator } from '../../platform/navigator';
 import { showToast } from '../../platform/overlays';
 import { setData } from '../../style/string_ext';
+import { mineDialogs } from './mine_dialogs';
 
 export const FILING_COPIED_TOAST = '已复制到剪贴板';
 export const FILING_COPY_FAILED_TOAST = '复制失败';
 
 /** The Mine tab's controller; it makes no advertisement requests of its own. */
 export class RKMineLogic extends AdBaseController {
+  static override readonly controllerName = 'RKMineLogic';
   /** The function rows, a new list on every read. */
   get itemList(): NaviModel[] {
     return [
@@ -28,8 +30,7 @@ export class RKMineLogic extends AdBaseController {
         void this.tapGuard.run(() => navigator.toNamed('/aboutUs'));
         break;
       case 2:
-        // loaded on demand, so the controller module stays free of views
-        void this.tapGuard.run(() => import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService()));
+        void this.tapGuard.run(() => mineDialogs.showCustomerService());
         break;
       default:
         break;

@@ -8,6 +8,7 @@ import { buildIndexFeedAdWidget } from '../../public/ad_helpers';
 import { colorToCss, kAppColor, kWhite } from '../../style/colors';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
+import { mineDialogs } from './mine_dialogs';
 import { RKMineLogic } from './rk_mine_logic';
 
 const PAGE_COLOR = kAppColor('#FFF3F9FE');
@@ -147,3 +148,6 @@ export function RKMinePage(): ReactNode {
     </div>
   );
 }
+
+// Loaded on demand: the dialog is rarely opened.
+mineDialogs.showCustomerService = () => import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService());

@@ -17,6 +17,7 @@ export function policyQuestionPairs(detailType: number): readonly PolicyQuestion
 
 /** The policy of one special additional deduction: scope, standard, method with a note, common questions. */
 export class PolicyDetailLogic extends AdBaseController {
+  static override readonly controllerName = 'PolicyDetailLogic';
   title = '';
   detailType = 1;
   scopeText = '';

@@ -34,6 +34,7 @@ async function loadUserRole(): Promise<void> {
  * only the consent dialog waits for the user.
  */
 export class RKSplashLogic extends AdBaseController {
+  static override readonly controllerName = 'RKSplashLogic';
   // A splash may report "finished" more than once, and a late one may follow a time-out; the stack is replaced once.
   private leaving = false;
 

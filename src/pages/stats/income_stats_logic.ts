@@ -5,7 +5,7 @@ import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
 import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
-import { RKMainLogic } from '../main/main_logic';
+import { mainTabClasses, RKMainLogic } from '../main/main_logic';
 import { currentMonthTotal, FIRST_YEAR, yearFigures, yearsUpTo, type IncomeRecordMultiBean } from './income_stats_rules';
 
 export const ID_CURR_MONTH_AMOUNT = 'idCurrMonthAmount';
@@ -20,6 +20,7 @@ function debug(line: string): void {
 
 /** Controller of the statistics tab: the current month's total, a chosen year's total and its month groups. */
 export class IncomeStatsLogic extends AdBaseController {
+  static override readonly controllerName = 'IncomeStatsLogic';
   monthGroups: IncomeRecordMultiBean[] = [];
   /** Years the year sheet offers, ascending. */
   yearList: number[] = [];
@@ -132,3 +133,5 @@ export class IncomeStatsLogic extends AdBaseController {
     this.pickerYear = this.selectedYear;
   }
 }
+
+mainTabClasses.stats = IncomeStatsLogic;

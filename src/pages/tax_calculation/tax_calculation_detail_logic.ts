@@ -10,6 +10,7 @@ export const ID_RESULT = 'idResult';
 
 /** Controller of the calculation result page; one per opening. */
 export class TaxCalculationDetailLogic extends AdBaseController {
+  static override readonly controllerName = 'TaxCalculationDetailLogic';
   type: TaxFunction = TaxFunction.labourRemuneration;
   title = '';
   orgAmount = '0';

@@ -17,6 +17,7 @@ export function hasCostBlock(type: TaxFunction): boolean {
 
 /** Controller of the one calculator for all income types; one per opening. */
 export class TaxCalculationLogic extends AdBaseController {
+  static override readonly controllerName = 'TaxCalculationLogic';
   type: TaxFunction = TaxFunction.labourRemuneration;
   title = '';
   readonly incomeController = new TextEditingController();

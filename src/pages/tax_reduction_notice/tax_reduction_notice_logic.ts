@@ -24,6 +24,7 @@ function sectionsOf(categoryIndex: number): TaxReductionKnowledgeModel[] {
 
 /** Controller of the reduction notice: seven categories of fixed content and the chosen tab. */
 export class TaxReductionNoticeLogic extends Controller {
+  static override readonly controllerName = 'TaxReductionNoticeLogic';
   /** Four sections per category, in tab order; empty until init. */
   categoryList: TaxReductionKnowledgeModel[][] = [];
   tabController: TabController | null = null;

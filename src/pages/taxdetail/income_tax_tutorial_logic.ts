@@ -9,6 +9,7 @@ export const TUTORIAL_STEPS: ReadonlyArray<readonly [icon: string, title: string
 
 /** Three steps for looking up one's income and tax details in the tax authority's app. */
 export class IncomeTaxTutorialLogic extends Controller {
+  static override readonly controllerName = 'IncomeTaxTutorialLogic';
   title = '';
   readonly stepList: NaviModel[] = [];
 

@@ -12,6 +12,7 @@ function textArgument(value: unknown): string {
 
 /** One opened web page: its address, the title given by the opener, and the loading state. */
 export class RKWebViewLogic extends Controller {
+  static override readonly controllerName = 'RKWebViewLogic';
   /** Set once in init. */
   webController!: WebViewController;
   webUrl = '';

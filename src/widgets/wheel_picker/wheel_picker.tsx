@@ -47,16 +47,17 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
   onChanged.current = props.onSelectedItemChanged;
   const pad = Math.max(0, (height - itemExtent) / 2);
 
+  // The row count changes only the clamp; re-attaching for it would lose the position.
+  const rowCount = useRef(itemCount);
+  rowCount.current = itemCount;
   useLayoutEffect(() => {
     const element = scrollerRef.current;
     if (!element) return;
     controller.attach(element, itemExtent);
-    lastIndex.current = clampIndex(Math.round(element.scrollTop / itemExtent), itemCount);
+    lastIndex.current = clampIndex(Math.round(element.scrollTop / itemExtent), rowCount.current);
     setSelected(lastIndex.current);
     setOffset(element.scrollTop);
     return () => controller.detach(element);
-    // The row count changes only the clamp; re-attaching would lose the position.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, itemExtent]);
 
   useEffect(

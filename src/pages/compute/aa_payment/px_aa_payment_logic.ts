@@ -23,6 +23,7 @@ function finiteDecimal(text: string): Dec | null {
 
 /** The bill splitter: a total shared equally, recomputed at every change of either field. */
 export class PXAAPaymentLogic extends Controller {
+  static override readonly controllerName = 'PXAAPaymentLogic';
   /** The total, in yuan. */
   readonly amountController = new TextEditingController();
   readonly peopleController = new TextEditingController();

@@ -8,6 +8,7 @@ const isEmptyOrZero = (text: string) => text === '' || Number(text) === 0;
 
 /** The body-mass calculator: weight over the square of the height. */
 export class PXBodyFatLogic extends Controller {
+  static override readonly controllerName = 'PXBodyFatLogic';
   /** Centimetres. */
   readonly heightController = new TextEditingController();
   /** Kilograms. */

@@ -3,5 +3,6 @@ import { PXCalculatorLogicBase } from './px_calculator_logic_base';
 
 /** The standard calculator: 20 keys. */
 export class PXCalculatorNormalLogic extends PXCalculatorLogicBase {
+  static override readonly controllerName = 'PXCalculatorNormalLogic';
   readonly keyModels = NORMAL_KEY_MODELS;
 }

@@ -3,6 +3,7 @@ import { PXCalculatorLogicBase } from './px_calculator_logic_base';
 
 /** The scientific calculator: 35 keys. */
 export class PXCalculatorScientificLogic extends PXCalculatorLogicBase {
+  static override readonly controllerName = 'PXCalculatorScientificLogic';
   readonly keyModels = SCIENTIFIC_KEY_MODELS;
 
   override onClose(): void {

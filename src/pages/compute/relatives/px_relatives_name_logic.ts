@@ -42,6 +42,7 @@ export type KinshipEngineSource = KinshipEngine | (() => Promise<KinshipEngine>)
  * person uses for the user).
  */
 export class PXRelativesNameLogic extends Controller {
+  static override readonly controllerName = 'PXRelativesNameLogic';
   readonly keyModels = RELATIVES_KEY_MODELS;
   readonly resultScrollController = new HorizontalScrollController();
   readonly inputModels: PXCalculatorButtonModel[] = [];

@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 
 /** The capital-figures converter: the output follows the input as it is typed. */
 export class PXWordFigureLogic extends Controller {
+  static override readonly controllerName = 'PXWordFigureLogic';
   readonly numberController = new TextEditingController();
   readonly resultController = new TextEditingController();
   private unlisten: (() => void) | null = null;

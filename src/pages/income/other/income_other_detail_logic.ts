@@ -9,6 +9,7 @@ const FLAT_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应�
 
 /** Incidental income and interest pay 20 % of the amount; a property transfer 20 % of proceeds less cost. */
 export class IncomeOtherDetailLogic extends IncomeResultLogic {
+  static override readonly controllerName = 'IncomeOtherDetailLogic';
   otherType = 1;
   cost = '0';
   readonly title: string = textArg(this.routeArgs, 'title');

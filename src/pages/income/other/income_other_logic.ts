@@ -5,6 +5,7 @@ import { intArg, textArg } from '../../../utils/route_args';
 import { isPropertyTransfer } from './other_income_kind';
 
 export class IncomeOtherLogic extends IncomeInputLogic {
+  static override readonly controllerName = 'IncomeOtherLogic';
   readonly resultRoute = '/IncomeOtherDetailPage';
   otherType = 1;
   readonly title: string = textArg(this.routeArgs, 'title');

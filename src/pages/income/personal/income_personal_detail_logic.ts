@@ -7,6 +7,7 @@ import { amountArg } from '../../../utils/route_args';
 const FORMULA_LINES = Object.freeze(['应纳税额=(税前-成本)x税率-速算扣除数']);
 
 export class IncomePersonalDetailLogic extends IncomeResultLogic {
+  static override readonly controllerName = 'IncomePersonalDetailLogic';
   cost = '0';
 
   override get tableList(): readonly TableItem[] {

@@ -3,6 +3,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { IncomeInputLogic, costText } from '../work/income_input_logic';
 
 export class IncomePersonalLogic extends IncomeInputLogic {
+  static override readonly controllerName = 'IncomePersonalLogic';
   readonly resultRoute = '/IncomePersonalDetailPage';
   readonly costController = new TextEditingController();
 

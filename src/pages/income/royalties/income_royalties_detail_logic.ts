@@ -15,6 +15,7 @@ const LEASE_LINES = Object.freeze([
 ]);
 
 export class IncomeRoyaltiesDetailLogic extends IncomeResultLogic {
+  static override readonly controllerName = 'IncomeRoyaltiesDetailLogic';
   isRoyalties = 1;
   readonly title: string = textArg(this.routeArgs, 'title');
 

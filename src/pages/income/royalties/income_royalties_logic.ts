@@ -4,6 +4,7 @@ import { intArg, textArg } from '../../../utils/route_args';
 
 /** Royalties (isRoyalties 1) or property lease (any other value); both come only from the route. */
 export class IncomeRoyaltiesLogic extends IncomeInputLogic {
+  static override readonly controllerName = 'IncomeRoyaltiesLogic';
   readonly resultRoute = '/IncomeRoyaltiesDetailPage';
   isRoyalties = 1;
   readonly title: string = textArg(this.routeArgs, 'title');

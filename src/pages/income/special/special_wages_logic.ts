@@ -9,6 +9,7 @@ export const TOAST_ELDERLY_SHARING = `非独生子女需至少${ELDERLY_MIN_SHAR
 
 /** Picks the special additional deductions that apply and hands their monthly total back. */
 export class SpecialWagesLogic extends AdBaseController {
+  static override readonly controllerName = 'SpecialWagesLogic';
   readonly personsController = new TextEditingController();
   readonly illnessController = new TextEditingController();
 

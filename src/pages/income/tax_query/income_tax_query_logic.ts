@@ -8,6 +8,7 @@ import { computeWithholdingQuery } from './withholding_query';
 
 /** Controller of the monthly cumulative withholding query; one per opening. */
 export class IncomeTaxQueryLogic extends AdBaseController {
+  static override readonly controllerName = 'IncomeTaxQueryLogic';
   readonly monthController = new TextEditingController();
   readonly salaryController = new TextEditingController();
   readonly fiveMoneyController = new TextEditingController();

@@ -4,6 +4,7 @@ import { amountArg, boolArg, isAmountText, textArg, textOrNumberArg } from '../.
 
 /** Controller of the withholding query result; the arguments are read at init so the first frame shows them. */
 export class IncomeTaxQueryResultLogic extends AdBaseController {
+  static override readonly controllerName = 'IncomeTaxQueryResultLogic';
   taxQuery = false;
   isSalary = true;
   title = '';

@@ -7,6 +7,7 @@ import { computeAfterTaxSalary } from './wages_rules';
 
 /** The after-tax salary result; the first frame shows "0" until the figures are computed when ready. */
 export class IncomeWagesDetailLogic extends AdBaseController {
+  static override readonly controllerName = 'IncomeWagesDetailLogic';
   amount = '0';
   taxAmount = '0';
   taxAfterAmount = '0';

@@ -7,6 +7,7 @@ export const TOAST_NO_AMOUNT = '请输入计算金额';
 
 /** The after-tax salary input: wage, insurance share and the special deductions fetched from their page. */
 export class IncomeWagesLogic extends AdBaseController {
+  static override readonly controllerName = 'IncomeWagesLogic';
   readonly wageController = new TextEditingController();
   readonly fiveController = new TextEditingController();
   isCanCount = false;

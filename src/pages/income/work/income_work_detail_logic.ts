@@ -12,6 +12,7 @@ export const LABOUR_FORMULA_NOTE =
   '1、劳务报酬所得在800元以下的,不用缴纳个人所得税;\n2、劳务报酬所得大于800元且没有超过4000元,可减除800元的扣除费用; \n3、劳务报酬所得超过4000元的,可减除劳务报酬收入20%的扣除费用;';
 
 export class IncomeWorkDetailLogic extends IncomeResultLogic {
+  static override readonly controllerName = 'IncomeWorkDetailLogic';
   override get tableList(): readonly TableItem[] {
     return LABOUR_WITHHOLDING_TABLE_PREPAY_HEADER;
   }

@@ -6,6 +6,7 @@ import { IncomeResultLogic } from '../work/income_result_logic';
 
 // A separately taxed bonus finds its row by bonus ÷ 12 in the monthly-converted table.
 export class IncomeYearEndDetailLogic extends IncomeResultLogic {
+  static override readonly controllerName = 'IncomeYearEndDetailLogic';
   override get tableList(): readonly TableItem[] {
     return MONTHLY_COMPREHENSIVE_TABLE;
   }

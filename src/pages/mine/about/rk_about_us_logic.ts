@@ -6,6 +6,7 @@ import { navigator } from '../../../platform/navigator';
 
 /** The About page's controller: the full form with version and channel, or the two agreement rows alone. */
 export class RKAboutUsLogic extends AdBaseController {
+  static override readonly controllerName = 'RKAboutUsLogic';
   readonly version = new Obs<string>('');
   readonly channel = new Obs<string>('');
   onlyShowAgreement = false;

@@ -23,6 +23,7 @@ export type ConfirmOpener = (onConfirm: () => void) => void;
  * the page.
  */
 export class RKFeedbackLogic extends AdBaseController {
+  static override readonly controllerName = 'RKFeedbackLogic';
   readonly suggestController = new TextEditingController();
   readonly contactController = new TextEditingController();
   /** The suggestion's length in UTF-16 code units. */

@@ -14,6 +14,7 @@ export interface ConfirmRequest {
  * only closes itself.
  */
 export class RKSettingLogic extends Controller {
+  static override readonly controllerName = 'RKSettingLogic';
   constructor(private readonly openConfirm: (request: ConfirmRequest) => void) {
     super();
   }

@@ -23,6 +23,7 @@ export const SAVE_FAILED_TOAST = '保存失败，请重试';
 
 /** Controller of the add-income page: one record of a type, a day and an amount. */
 export class AddMyIncomeLogic extends Controller {
+  static override readonly controllerName = 'AddMyIncomeLogic';
   readonly typeList: readonly string[] = INCOME_TYPE_NAMES;
   readonly amountController = new TextEditingController();
   confirmedTypeIndex = 0;

@@ -1,0 +1,85 @@
+// Lint: the TypeScript and hooks rules, no import circles, and the layer rules that keep the
+// folders honest. From the bottom: src/platform (the toolkit stand-in) knows nothing of the app;
+// src/native (the simulated phone side) speaks only through the channels; the rule modules (tax,
+// formula engine, units, capital figures, statistics, reward gate) are plain code; controllers
+// draw nothing.
+import { defineConfig } from 'eslint/config';
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+const RULE_MODULES = [
+  'src/utils/decimal.ts',
+  'src/utils/income_util.ts',
+  'src/pages/tax_calculation/rate_tables.ts',
+  'src/pages/income/**/*_rules.ts',
+  'src/pages/income/tax_query/withholding_query.ts',
+  'src/pages/compute/engine/**/*.ts',
+  'src/pages/compute/capital/**/*.ts',
+  'src/pages/compute/format_long_result.ts',
+  'src/pages/compute/relatives/kinship_engine.ts',
+  'src/pages/conversion_tools/units/**/*.ts',
+  'src/pages/stats/income_stats_rules.ts',
+  'src/public/reward_gate_rule.ts',
+];
+
+const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/*_controller.ts', 'src/platform/controller.ts'];
+
+const REACT = { group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'This layer draws nothing: keep React in the views.' };
+
+export default defineConfig(
+  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', '.vite/**', '.probe/**'] },
+  // A disable comment for a rule that no longer fires is an error, so none outlives its reason.
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: {
+      // The formula tree's walks start from the node itself.
+      '@typescript-eslint/no-this-alias': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Circles through type-only imports are harmless; the rule leaves those out by itself.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layer knows nothing of the application.' },
+            { target: './src/native', from: './src', except: ['./native', './platform/channels.ts'], message: 'The simulated native side speaks only through the channels.' },
+            { target: RULE_MODULES.map((glob) => `./${glob}`), from: './src/platform', message: 'Rule modules stay free of the platform.' },
+            { target: CONTROLLERS.map((glob) => `./${glob}`), from: ['./src/**/*.tsx'], message: 'Controllers import no view code.' },
+          ],
+        },
+      ],
+    },
+  },
+  // Hooks live in the views; a .ts method called "use…" is not one.
+  {
+    files: ['**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  { files: [...RULE_MODULES, ...CONTROLLERS], rules: { 'no-restricted-imports': ['error', { patterns: [REACT] }] } },
+  {
+    files: CONTROLLERS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ClassDeclaration[abstract!=true][superClass.name=/(Controller|Logic|LogicBase)$/]:not(:has(PropertyDefinition[static=true][key.name='controllerName']))",
+          message: "A controller states its name (static override readonly controllerName = '…'): builds shorten class names.",
+        },
+      ],
+    },
+  },
+  { files: ['scripts/**', '*.config.{js,ts}', 'e2e/**'], languageOptions: { globals: { ...globals.node } } },
+);

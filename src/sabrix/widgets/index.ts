@@ -1,2 +1,0 @@
-export * from './my_color';
-export * from './my_widgets';
