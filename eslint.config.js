@@ -27,6 +27,28 @@ const RULE_MODULES = [
 
 const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/*_controller.ts', 'src/platform/controller.ts'];
 
+// Views that draw with the kit and name their colours in the palette. A folder joins when its
+// views pass both rules.
+const KIT_VIEWS = [
+];
+const PALETTE_USERS = [
+];
+
+const CONTROLLER_NAME = {
+  selector: "ClassDeclaration[abstract!=true][superClass.name=/(Controller|Logic|LogicBase)$/]:not(:has(PropertyDefinition[static=true][key.name='controllerName']))",
+  message: "A controller states its name (static override readonly controllerName = '…'): builds shorten class names.",
+};
+const RAW_COLOUR = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Name the colour in src/style/palette.ts.' },
+  { selector: 'Literal[value=/rgba?\\(|hsla?\\(/]', message: 'Name the colour in src/style/palette.ts.' },
+  { selector: 'TemplateElement[value.raw=/rgba?\\(|hsla?\\(|#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour in src/style/palette.ts.' },
+  { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in src/style/palette.ts.' },
+];
+const RAW_ELEMENT = {
+  selector: 'JSXOpeningElement[name.name=/^(div|span|p|img|button|section|h[1-6]|ul|ol|li|label|table|tr|td|input|textarea|iframe|svg|a)$/]',
+  message: 'Pages draw with the kit (src/brick) and the shared widgets (src/widgets).',
+};
+
 const REACT = { group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'This layer draws nothing: keep React in the views.' };
 
 export default defineConfig(
@@ -74,12 +96,11 @@ export default defineConfig(
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "ClassDeclaration[abstract!=true][superClass.name=/(Controller|Logic|LogicBase)$/]:not(:has(PropertyDefinition[static=true][key.name='controllerName']))",
-          message: "A controller states its name (static override readonly controllerName = '…'): builds shorten class names.",
-        },
+        CONTROLLER_NAME,
       ],
     },
   },
+  ...(PALETTE_USERS.length === 0 ? [] : [{ files: PALETTE_USERS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...RAW_COLOUR] } }]),
+  ...(KIT_VIEWS.length === 0 ? [] : [{ files: KIT_VIEWS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...RAW_COLOUR, RAW_ELEMENT] } }]),
   { files: ['scripts/**', '*.config.{js,ts}', 'e2e/**'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -12,3 +12,4 @@ export { UIImage, ErrorIcon, type UIImageProps } from './ui_image';
 export { UIText, type UITextProps } from './ui_text';
 export { UISolidButton, type UISolidButtonProps } from './ui_solid_button';
 export { UIEmptyWidget } from './ui_empty_widget';
+export { UIScrollView, type UIScrollViewProps } from './ui_scroll_view';

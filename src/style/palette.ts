@@ -1,0 +1,60 @@
+import { colorToCss, kAppBcgColor, kAppColor, kAppTextColor, kAppThemeColor, type Color } from './colors';
+
+// Every colour the views draw, named once. Views pass these to the kit, or, where they write CSS
+// themselves, through `css`. A colour with an alpha of its own keeps it (hexadecimal text "#AARRGGBB").
+// Add a colour to the section of the pages that use it; a colour used across sections goes in the first.
+
+export const Palette = {
+  // — shared by the whole application
+  theme: kAppThemeColor,
+  text: kAppTextColor,
+  background: kAppBcgColor,
+  /** Screen background of the pages built on the page skeleton. */
+  pageBackground: kAppColor('#FFF3F9FE'),
+  white: kAppColor('#FFFFFFFF'),
+  black: kAppColor('#FF000000'),
+  transparent: kAppColor('#00000000'),
+  /** Dark navy of titles and figures on the tax and statistics pages. */
+  navy: kAppColor('#FF102F59'),
+  navy30: kAppColor('#4D102F59'),
+  navy5: kAppColor('#0D102F59'),
+  navy6: kAppColor('#0F102F59'),
+  grey99: kAppColor('#FF999999'),
+  grey66: kAppColor('#FF666666'),
+  greyCC: kAppColor('#FFCCCCCC'),
+  greyF8: kAppColor('#FFF8F8F8'),
+  greyF2: kAppColor('#FFF2F2F2'),
+  themeTransparent: kAppColor('#00357AF6'),
+  theme24: kAppColor('#3D357AF6'),
+  theme30: kAppColor('#4D357AF6'),
+  theme20: kAppColor('#33357AF6'),
+  theme8: kAppColor('#14357AF6'),
+  theme10: kAppColor('#1A357AF6'),
+  /** Status-bar colour of the splash and the main page. */
+  statusBarBlue: kAppColor('#FF2F5EE3'),
+  /** Accent of the calculator and unit-picker keys. */
+  keyBlue: kAppColor('#FF4B5EFC'),
+  white80: kAppColor('#CCFFFFFF'),
+  white20: kAppColor('#33FFFFFF'),
+  black20: kAppColor('#33000000'),
+  black80: kAppColor('#CC000000'),
+  shadow6: kAppColor('#0F000000'),
+  shadow8: kAppColor('#14000000'),
+
+  // — tax pages (home, calculation, results, withholding query, notice, policy, tutorial, details)
+
+  // — income input and result pages
+
+  // — statistics and add-income pages
+
+  // — tools (conversion, calculators, relatives, bill split, body mass)
+
+  // — shell pages (splash, main, guide, Mine, About, Feedback, Setting, web view, dialogs, privacy)
+} as const satisfies Record<string, Color>;
+
+export type PaletteColor = (typeof Palette)[keyof typeof Palette];
+
+/** CSS text of a colour, for the few places that write CSS instead of using the kit. */
+export function css(color: Color): string {
+  return colorToCss(color);
+}
