@@ -38,6 +38,16 @@ const CONTROLLER_NAME = {
   selector: "ClassDeclaration[abstract!=true][superClass.name=/(Controller|Logic|LogicBase)$/]:not(:has(PropertyDefinition[static=true][key.name='controllerName']))",
   message: "A controller states its name (static override readonly controllerName = '…'): builds shorten class names.",
 };
+// Every number field takes its filter from NUMBER_FIELDS, so the app keeps one grammar for a number typed as text.
+const NUMBER_GRAMMAR = [
+  {
+    selector: 'NewExpression[callee.name=/^(CustomNumFormatter|ZUNumberTextInputFormatter|UsNumberTextInputFormatter|NumberTextInputFormatter)$/]',
+    message: 'Number fields take their filter from NUMBER_FIELDS (src/utils/number_fields.ts).',
+  },
+  { selector: "ClassDeclaration[implements.0.expression.name='TextInputFormatter']", message: 'Input filters live in src/utils, on the one number-text rule.' },
+];
+const NUMBER_GRAMMAR_HOME = ['src/utils/number_*.ts', 'src/utils/*_formatter.ts', 'src/utils/text_input_formatter.ts', '**/*.test.ts', '**/*.test.tsx'];
+
 const RAW_COLOUR = [
   { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Name the colour in src/style/palette.ts.' },
   { selector: 'Literal[value=/rgba?\\(|hsla?\\(/]', message: 'Name the colour in src/style/palette.ts.' },
@@ -90,6 +100,7 @@ export default defineConfig(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
+  { files: ['src/**/*.{ts,tsx}'], ignores: NUMBER_GRAMMAR_HOME, rules: { 'no-restricted-syntax': ['error', ...NUMBER_GRAMMAR] } },
   { files: [...RULE_MODULES, ...CONTROLLERS], rules: { 'no-restricted-imports': ['error', { patterns: [REACT] }] } },
   {
     files: CONTROLLERS,
@@ -97,10 +108,11 @@ export default defineConfig(
       'no-restricted-syntax': [
         'error',
         CONTROLLER_NAME,
+        ...NUMBER_GRAMMAR,
       ],
     },
   },
-  ...(PALETTE_USERS.length === 0 ? [] : [{ files: PALETTE_USERS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...RAW_COLOUR] } }]),
-  ...(KIT_VIEWS.length === 0 ? [] : [{ files: KIT_VIEWS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...RAW_COLOUR, RAW_ELEMENT] } }]),
+  ...(PALETTE_USERS.length === 0 ? [] : [{ files: PALETTE_USERS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR] } }]),
+  ...(KIT_VIEWS.length === 0 ? [] : [{ files: KIT_VIEWS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR, RAW_ELEMENT] } }]),
   { files: ['scripts/**', '*.config.{js,ts}', 'e2e/**'], languageOptions: { globals: { ...globals.node } } },
 );
