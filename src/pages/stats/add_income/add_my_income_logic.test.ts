@@ -141,6 +141,33 @@ describe('confirming', () => {
     expect(stack()).toEqual(['/home', '/addMyIncome']);
   });
 
+  it('a retry after a late save waits for it instead of storing the record twice', async () => {
+    const { logic } = await openPage();
+    logic.amountController.text = '12';
+    const insert = db.incomeRecordDao.insert.bind(db.incomeRecordDao);
+    let release!: () => void;
+    const spy = vi.spyOn(db.incomeRecordDao, 'insert').mockImplementation(async (records) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return insert(records);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers();
+    try {
+      const first = logic.onCommit();
+      await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS + 10);
+      await first;
+      expect(toasts.last).toBe(SAVE_FAILED_TOAST);
+      release();
+      await vi.advanceTimersByTimeAsync(10);
+      await logic.onCommit();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect((await stored(2024)).map((row) => row.income)).toEqual(['12']);
+    expect(stack()).toEqual(['/home']);
+  });
+
   it('closes its own page, not a route opened above it', async () => {
     const { logic } = await openPage();
     logic.amountController.text = '1';

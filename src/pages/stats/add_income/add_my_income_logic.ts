@@ -21,6 +21,11 @@ export const AMOUNT_MAX_LENGTH = NUMBER_FIELDS.incomeAmount.maxLength;
 export const SAVE_TIMEOUT_MS = 5000;
 export const SAVE_FAILED_TOAST = '保存失败，请重试';
 
+/** What the user entered, without the moment of the tap: a retry of the same entry has the same key. */
+function recordKey(bean: ReturnType<typeof buildIncomeRecord>): string {
+  return `${bean.date}|${bean.type}|${bean.income}`;
+}
+
 /** Controller of the add-income page: one record of a type, a day and an amount. */
 export class AddMyIncomeLogic extends Controller {
   static override readonly controllerName = 'AddMyIncomeLogic';
@@ -37,6 +42,8 @@ export class AddMyIncomeLogic extends Controller {
   private routeId: string | null = null;
   private saving = false;
   private saved = false;
+  // A save that timed out may still land; a retry must not store the same record twice.
+  private lateSave: { record: string; settled: Promise<boolean>; stored: boolean | null } | null = null;
 
   /** A save is running or has finished: further confirms do nothing. */
   get isBusy(): boolean {
@@ -107,7 +114,14 @@ export class AddMyIncomeLogic extends Controller {
     if (GlobalConfig.isDebug) console.log(`+++ bean=${bean.toString()} +++`);
     this.saving = true;
     try {
-      await withTimeout(DBUtils._getInstance().incomeRecordDao.insert([bean]), SAVE_TIMEOUT_MS);
+      const late = this.lateSave;
+      if (late && late.record === recordKey(bean) && late.stored !== false) {
+        // The same record is still on its way, or has arrived since: wait for it instead of writing it again.
+        if (!(await withTimeout(late.settled, SAVE_TIMEOUT_MS))) throw new Error('the earlier save failed');
+      } else {
+        await this.insert(bean);
+      }
+      this.lateSave = null;
       this.saved = true;
     } catch (error) {
       console.error(error);
@@ -117,6 +131,17 @@ export class AddMyIncomeLogic extends Controller {
       this.saving = false;
     }
     this.leave();
+  }
+
+  private async insert(bean: ReturnType<typeof buildIncomeRecord>): Promise<void> {
+    const write = DBUtils._getInstance().incomeRecordDao.insert([bean]);
+    const entry = { record: recordKey(bean), settled: Promise.resolve(false), stored: null as boolean | null };
+    entry.settled = write.then(
+      () => (entry.stored = true),
+      () => (entry.stored = false),
+    );
+    this.lateSave = entry;
+    await withTimeout(write, SAVE_TIMEOUT_MS);
   }
 
   private leave(): void {
