@@ -211,6 +211,19 @@ describe('start of the native SDK', () => {
     await expect(start(await freshBridge())).rejects.toThrow(TypeError);
   });
 
+  it('a start that failed before it listened still hears the events of a later show', async () => {
+    const fresh = await freshBridge();
+    const channels = await import('../platform/channels');
+    channels.localChannelHost.setMethodHandler(AD_METHOD_CHANNEL, (method) => {
+      order.push(method);
+      return method === 'initAd' ? Promise.reject(new channels.PlatformError('X')) : true;
+    });
+    await expect(start(fresh)).rejects.toThrow();
+    expect(order).toEqual(['initAd']);
+    await fresh.showRewardVideoAd('u-1');
+    expect(order).toEqual(['initAd', 'listen', 'showRewardVideoAd']);
+  });
+
   it('subscribes to the event stream once and prints neither key', async () => {
     const fresh = await freshBridge();
     await start(fresh);

@@ -169,6 +169,8 @@ export class MediationUtils extends TypeListener {
 
   /** Platform errors are logged and swallowed; anything else reaches the caller. */
   private async show(label: string, request: () => Promise<boolean>): Promise<boolean> {
+    // A start that failed before it listened must not leave a shown advertisement unheard.
+    this.eventListener();
     try {
       const shown = await request();
       LogUtil.d(`${label}${shown ? '成功' : '失败'}`);
