@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute, openToolHost, route } from './support';
 
 // The host's tool kinds, as the route's "model" argument carries them.
 const BILL_SPLITTER = 3;
@@ -6,21 +7,6 @@ const CONV_LENGTH = 5;
 const CONV_TEMPERATURE = 8;
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-async function appStarted(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
-}
-
-async function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<Locator> {
-  await appStarted(page);
-  await page.evaluate(([route, routeArgs]) => void window.__app!.navigator.toNamed(route, routeArgs), [name, args] as const);
-  const route = page.locator(`[data-route="${name}"]`);
-  await expect(route).toBeVisible();
-  return route;
-}
-
-const openTool = (page: Page, toolType: number, title: string) => openRoute(page, '/conversionTool', { model: { toolType, title } });
 
 /** Pastes text at the caret, through the clipboard as a user would. */
 async function paste(page: Page, field: Locator, text: string): Promise<void> {
@@ -32,7 +18,7 @@ async function paste(page: Page, field: Locator, text: string): Promise<void> {
 
 test.describe('number fields', () => {
   test('the conversion input refuses pasted words and exponents, and the result follows what stays', async ({ page }) => {
-    const tool = await openTool(page, CONV_LENGTH, '长度转换');
+    const tool = await openToolHost(page, CONV_LENGTH, '长度转换');
     const input = tool.getByTestId('conv-input');
     const output = tool.getByTestId('conv-output');
     for (const text of ['NaN', 'Infinity', '1e3', '-5']) {
@@ -50,7 +36,7 @@ test.describe('number fields', () => {
   });
 
   test('the temperature input takes a minus and completes "-." to "-0."', async ({ page }) => {
-    const tool = await openTool(page, CONV_TEMPERATURE, '温度转换');
+    const tool = await openToolHost(page, CONV_TEMPERATURE, '温度转换');
     const input = tool.getByTestId('conv-input');
     await input.click();
     await page.keyboard.type('-.');
@@ -61,7 +47,7 @@ test.describe('number fields', () => {
   });
 
   test('the bill splitter takes no minus, typed or pasted', async ({ page }) => {
-    const tool = await openTool(page, BILL_SPLITTER, 'AA收款');
+    const tool = await openToolHost(page, BILL_SPLITTER, 'AA收款');
     const total = tool.getByLabel('总金额（元）');
     await paste(page, total, '-100');
     await expect(total).toHaveValue('');
@@ -108,7 +94,7 @@ test.describe('long results', () => {
   });
 
   test('a long conversion result can be swiped along to its end', async ({ page }) => {
-    const tool = await openTool(page, CONV_LENGTH, '长度转换');
+    const tool = await openToolHost(page, CONV_LENGTH, '长度转换');
     await tool.getByTestId('conv-output-unit').click();
     const sheet = page.getByTestId('px-conv-picker');
     await sheet.getByRole('option', { name: '光年（ly）' }).click();
@@ -128,17 +114,18 @@ test.describe('long results', () => {
   });
 });
 
-type AdScript = { current: { kind: string } | null; closeAd(): boolean };
-
-/** First start up to the main page, with consent, the splash and any start-up dialog out of the way. */
-async function startToMain(page: Page): Promise<void> {
+/**
+ * Like reachMain, but leaves the advertising script as it is, so later interstitials stay until closed: first
+ * start up to the main page, with consent, the splash and any start-up dialog closed by hand.
+ */
+async function reachMainKeepingInterstitials(page: Page): Promise<void> {
   await page.goto('/');
-  const main = page.locator('[data-route="/main"]');
+  const main = route(page, '/main');
   const agree = page.getByText('同意并继续');
   await expect(async () => {
     if (await agree.isVisible()) await agree.click();
     await page.evaluate(() => {
-      const ads = window.__app?.ads as AdScript | undefined;
+      const ads = window.__app?.ads;
       if (ads?.current && ads.current.kind !== 'reward') ads.closeAd();
     });
     await expect(main).toBeVisible({ timeout: 1000 });
@@ -147,7 +134,7 @@ async function startToMain(page: Page): Promise<void> {
   await expect(async () => {
     const clear = await page.evaluate(() => {
       const app = window.__app!;
-      const ads = app.ads as AdScript;
+      const ads = app.ads;
       if (ads.current && ads.current.kind !== 'reward') ads.closeAd();
       if (app.navigator.top?.kind === 'dialog') app.navigator.back();
       return !ads.current && app.navigator.top?.name === '/main';
@@ -161,17 +148,17 @@ const lightStatusIcons = (page: Page) => page.evaluate(() => window.__app!.devic
 
 test.describe('status bar', () => {
   test('the main page sets its dark icons again when a page above it closes and when the app comes back', async ({ page }) => {
-    await startToMain(page);
+    await reachMainKeepingInterstitials(page);
     expect(await lightStatusIcons(page)).toBe(false);
     await page.evaluate(() => void window.__app!.navigator.toNamed('/taxReductionNotice'));
-    await expect(page.locator('[data-route="/taxReductionNotice"]')).toBeVisible();
+    await expect(route(page, '/taxReductionNotice')).toBeVisible();
     await expect.poll(() => lightStatusIcons(page)).toBe(true);
     // the page opens with an interstitial
     await expect
-      .poll(() => page.evaluate(() => (window.__app!.ads as AdScript).current?.kind === 'interstitial' && (window.__app!.ads as AdScript).closeAd()))
+      .poll(() => page.evaluate(() => window.__app!.ads.current?.kind === 'interstitial' && window.__app!.ads.closeAd()))
       .toBe(true);
-    await page.locator('[data-route="/taxReductionNotice"]').getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('[data-route="/taxReductionNotice"]')).toHaveCount(0);
+    await route(page, '/taxReductionNotice').getByRole('button', { name: '返回' }).click();
+    await expect(route(page, '/taxReductionNotice')).toHaveCount(0);
     await expect.poll(() => lightStatusIcons(page)).toBe(false);
 
     // Away and back: whatever was set meanwhile, the main page's style holds again.

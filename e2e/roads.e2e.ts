@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { TestHooks } from '../src/test_hooks';
+import { appStarted, currentAd, openRoute, openTabFirstTime, rewardRequests, route, stack, watchRewardedVideo } from './support';
 
 // Never stuck, never doubled: double taps, advertising that fails or stays silent, storage that refuses,
 // and the web view's back road.
@@ -7,22 +9,18 @@ const REWARD_UNAVAILABLE = '广告暂时无法播放，已为您直接打开';
 const PREFERENCES_REFUSED = '设置保存失败：本地存储已满或被禁用';
 const FILING_SITE = 'https://beian.miit.gov.cn/';
 
-interface AdScript {
-  current: { kind: string; uuid: string } | null;
-  calls: { method: string }[];
-  earnReward(uuid?: string): boolean;
-  closeAd(uuid?: string): boolean;
-}
+type AdScript = TestHooks['ads'];
+type Members<S> = S extends Set<infer T> ? T[] : never;
 
 /** What the simulated native side does from the first call on. */
 interface NativeScript {
-  autoClose?: string[];
-  failing?: string[];
-  hanging?: string[];
-  missing?: string[];
-  invalid?: string[];
-  answers?: Record<string, unknown>;
-  helperFailing?: string[];
+  autoClose?: AdScript['autoClose'];
+  failing?: Members<AdScript['failing']>;
+  hanging?: Members<AdScript['hanging']>;
+  missing?: Members<AdScript['missing']>;
+  invalid?: Members<AdScript['invalid']>;
+  answers?: AdScript['answers'];
+  helperFailing?: Members<TestHooks['helperPlugin']['failing']>;
 }
 
 interface Launch {
@@ -45,23 +43,24 @@ async function launch(page: Page, options: Launch = {}): Promise<void> {
         if (agreed) localStorage.setItem('CapacitorStorage.privacy_accept', 'true');
         if (returning) localStorage.setItem('CapacitorStorage.index_opint_dialog_show_time', String(Date.now()));
       }
-      let hooks: Record<string, unknown> | undefined;
+      let hooks: TestHooks | undefined;
+      let scripted: AdScript | undefined;
       Object.defineProperty(window, '__app', {
         configurable: true,
         get: () => hooks,
-        set: (value: Record<string, unknown>) => {
+        set: (value: TestHooks | undefined) => {
           hooks = value;
-          const ads = value?.ads as Record<string, unknown> | undefined;
-          if (ads && !ads.__scripted) {
-            ads.__scripted = true;
+          const ads = value?.ads;
+          if (ads && ads !== scripted) {
+            scripted = ads;
             if (native.autoClose) ads.autoClose = native.autoClose;
-            Object.assign(ads.answers as object, native.answers ?? {});
-            for (const name of ['failing', 'hanging', 'missing', 'invalid'] as const) {
-              for (const method of native[name] ?? []) (ads[name] as Set<string>).add(method);
-            }
+            Object.assign(ads.answers, native.answers ?? {});
+            for (const method of native.failing ?? []) ads.failing.add(method);
+            for (const method of native.hanging ?? []) ads.hanging.add(method);
+            for (const method of native.missing ?? []) ads.missing.add(method);
+            for (const kind of native.invalid ?? []) ads.invalid.add(kind);
           }
-          const helper = value?.helperPlugin as { failing: Set<string> } | undefined;
-          for (const method of native.helperFailing ?? []) helper?.failing.add(method);
+          for (const method of native.helperFailing ?? []) value?.helperPlugin.failing.add(method);
         },
       });
     },
@@ -70,15 +69,10 @@ async function launch(page: Page, options: Launch = {}): Promise<void> {
   await page.goto('/');
 }
 
-const currentAd = (page: Page) => page.evaluate(() => (window.__app!.ads as AdScript).current?.kind ?? null);
-const requests = (page: Page, method: string) =>
-  page.evaluate((name) => (window.__app!.ads as AdScript).calls.filter((call) => call.method === name).length, method);
-const stack = (page: Page) => page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
 const toastsShown = (page: Page) => page.evaluate(() => [...window.__app!.toasts.all]);
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** Skips the splash advertisement when one is shown, then waits for the main page. */
-async function toMain(page: Page): Promise<void> {
+/** Like skipSplashAd, but some roads start without a splash: skips it only when one is shown. */
+async function toMainPastAnySplash(page: Page): Promise<void> {
   const splash = page.getByTestId('ad-overlay-splash');
   const main = page.getByTestId('main-bottom-bar');
   await expect(splash.or(main).first()).toBeVisible({ timeout: 20_000 });
@@ -86,27 +80,24 @@ async function toMain(page: Page): Promise<void> {
   await expect(main).toBeVisible({ timeout: 20_000 });
 }
 
-/** A returning user on the main page, start-up interstitials closing themselves, the start-up chain over. */
+/**
+ * Like reachMain, but scripted before the app's first call and seeded as a returning user: start-up
+ * interstitials close themselves, and it returns once the start-up chain is over.
+ */
 async function returningOnMain(page: Page, native: NativeScript = {}): Promise<void> {
   const chainDone = page.waitForEvent('console', { predicate: (message) => message.text() === 'All tasks completed', timeout: 30_000 });
   await launch(page, { returning: true, native: { autoClose: ['interstitial'], ...native } });
-  await toMain(page);
+  await toMainPastAnySplash(page);
   await chainDone;
 }
 
-async function openTab(page: Page, title: string): Promise<void> {
+/**
+ * Like openTabFirstTime, but counts no interstitial: the start-up chain may still be running and bring
+ * its own, so it only waits until no advertisement is on top.
+ */
+async function openTabWaitingOutAds(page: Page, title: string): Promise<void> {
   await page.getByTestId('main-bottom-bar').getByRole('tab', { name: title }).click();
-  // its first-visit interstitial closes itself
   await expect.poll(() => currentAd(page)).toBeNull();
-}
-
-async function watchVideo(page: Page): Promise<void> {
-  await expect.poll(() => currentAd(page)).toBe('reward');
-  await page.evaluate(() => {
-    const script = window.__app!.ads as AdScript;
-    script.earnReward();
-    script.closeAd();
-  });
 }
 
 async function leave(page: Page, name: string): Promise<void> {
@@ -123,10 +114,10 @@ test.describe('one page per tap', () => {
     await page.getByTestId('home-card-1').dblclick();
     await expect.poll(() => currentAd(page)).toBe('reward');
     await page.waitForTimeout(400);
-    expect(await requests(page, 'showRewardVideoAd')).toBe(1);
+    expect(await rewardRequests(page)).toBe(1);
     // nothing opens under the video
     await expect(route(page, '/taxCalculation')).toHaveCount(0);
-    await watchVideo(page);
+    await watchRewardedVideo(page);
     await expect(route(page, '/taxCalculation')).toBeVisible();
     await page.waitForTimeout(400);
     expect(await stack(page)).toEqual(['/main', '/taxCalculation']);
@@ -147,16 +138,16 @@ test.describe('one page per tap', () => {
     expect(await stack(page)).toEqual(['/main', '/taxCalculation']);
     await leave(page, '/taxCalculation');
     await page.getByTestId('home-row-6').dblclick();
-    await watchVideo(page);
+    await watchRewardedVideo(page);
     await expect(route(page, '/taxCalculation')).toBeVisible();
     await page.waitForTimeout(400);
     expect(await stack(page)).toEqual(['/main', '/taxCalculation']);
-    expect(await requests(page, 'showRewardVideoAd')).toBe(2);
+    expect(await rewardRequests(page)).toBe(2);
     await leave(page, '/taxCalculation');
 
     // "立即查询" twice: one result page
     await page.getByTestId('home-card-10').dblclick();
-    await watchVideo(page);
+    await watchRewardedVideo(page);
     const query = route(page, '/income/taxQuery');
     await expect(query).toBeVisible();
     await query.getByPlaceholder('当前月份').fill('3');
@@ -169,12 +160,12 @@ test.describe('one page per tap', () => {
 
   test('"添加收入": a double tap asks for one video and opens one page', async ({ page }) => {
     await returningOnMain(page);
-    await openTab(page, '收入统计');
+    await openTabFirstTime(page, '收入统计');
     await page.getByTestId('income-add-button').dblclick();
     await expect.poll(() => currentAd(page)).toBe('reward');
     await page.waitForTimeout(400);
-    expect(await requests(page, 'showRewardVideoAd')).toBe(1);
-    await watchVideo(page);
+    expect(await rewardRequests(page)).toBe(1);
+    await watchRewardedVideo(page);
     await expect(route(page, '/addMyIncome')).toBeVisible();
     await page.waitForTimeout(400);
     expect(await stack(page)).toEqual(['/main', '/addMyIncome']);
@@ -182,7 +173,7 @@ test.describe('one page per tap', () => {
 
   test('Mine rows, the agreements and the agreement pages open once per double tap', async ({ page }) => {
     await returningOnMain(page);
-    await openTab(page, '我的');
+    await openTabFirstTime(page, '我的');
     const mine = page.getByTestId('mine-page');
     for (const [label, name] of [
       ['产品建议', '/feedback'],
@@ -204,11 +195,7 @@ test.describe('one page per tap', () => {
   });
 
   test('a double tap on a result page back button leaves that page only', async ({ page }) => {
-    await launch(page);
-    await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
-    await page.evaluate(() => void window.__app!.navigator.toNamed('/IncomeWorkPage'));
-    const input = route(page, '/IncomeWorkPage');
-    await expect(input).toBeVisible();
+    const input = await openRoute(page, '/IncomeWorkPage');
     await input.locator('input').first().fill('4000');
     await input.getByTestId('calculate-button').click();
     const result = route(page, '/IncomeWorkDetailPage');
@@ -222,15 +209,15 @@ test.describe('one page per tap', () => {
 
   test('the guide: a double tap on "立即计算" asks for one video and opens one calculator', async ({ page }) => {
     await launch(page, { consent: true, native: { autoClose: ['interstitial'] } });
-    await toMain(page);
+    await toMainPastAnySplash(page);
     const guide = page.getByTestId('guide-dialog');
     await expect(guide.getByText('立即计算')).toBeVisible({ timeout: 15_000 });
     await guide.getByText('立即计算').dblclick();
-    await watchVideo(page);
+    await watchRewardedVideo(page);
     await expect(guide).toHaveCount(0);
     await expect(route(page, '/taxCalculation')).toBeVisible();
     await page.waitForTimeout(400);
-    expect(await requests(page, 'showRewardVideoAd')).toBe(1);
+    expect(await rewardRequests(page)).toBe(1);
     expect((await stack(page)).filter((name) => name === '/taxCalculation')).toHaveLength(1);
   });
 });
@@ -250,9 +237,9 @@ test.describe('advertising that fails or stays silent never strands the user', (
   ] satisfies { name: string; native: NativeScript }[]) {
     test(`the splash goes on to a usable main page when ${name}`, async ({ page }) => {
       await launch(page, { returning: true, native: { autoClose: ['interstitial'], ...native } });
-      await toMain(page);
+      await toMainPastAnySplash(page);
       expect(await stack(page)).toEqual(['/main']);
-      await openTab(page, '我的');
+      await openTabWaitingOutAds(page, '我的');
       await expect(page.getByTestId('mine-page').getByText('个人中心')).toBeVisible();
     });
   }
@@ -262,7 +249,7 @@ test.describe('advertising that fails or stays silent never strands the user', (
     const consent = page.getByTestId('privacy-dialog');
     await expect(consent.getByText('同意并继续')).toBeVisible();
     await consent.getByText('同意并继续').click();
-    await toMain(page);
+    await toMainPastAnySplash(page);
   });
 
   for (const { name, native } of [
@@ -274,13 +261,13 @@ test.describe('advertising that fails or stays silent never strands the user', (
   ] satisfies { name: string; native: NativeScript }[]) {
     test(`a rewarded video that ${name} lets the user into "添加收入" and a conversion, with a toast and no day key`, async ({ page }) => {
       await returningOnMain(page, native);
-      await openTab(page, '收入统计');
+      await openTabFirstTime(page, '收入统计');
       await page.getByTestId('income-add-button').click();
       await expect(route(page, '/addMyIncome')).toBeVisible({ timeout: 15_000 });
       expect(await toastsShown(page)).toContain(REWARD_UNAVAILABLE);
       await leave(page, '/addMyIncome');
 
-      await openTab(page, '换算工具');
+      await openTabFirstTime(page, '换算工具');
       await page.getByTestId('conversion-card-1').click();
       await expect(route(page, '/conversionTool')).toBeVisible({ timeout: 15_000 });
       expect((await toastsShown(page)).filter((text) => text === REWARD_UNAVAILABLE)).toHaveLength(2);
@@ -300,7 +287,7 @@ test.describe('advertising that fails or stays silent never strands the user', (
 
   test('a start-up interstitial that fails to show lets the chain go on to the guide', async ({ page }) => {
     await launch(page, { consent: true, native: { invalid: ['interstitial'] } });
-    await toMain(page);
+    await toMainPastAnySplash(page);
     await expect(page.getByTestId('guide-dialog').getByText('立即计算')).toBeVisible({ timeout: 15_000 });
   });
 });
@@ -334,7 +321,7 @@ test.describe('storage that refuses', () => {
     const consent = page.getByTestId('privacy-dialog');
     await consent.getByText('同意并继续').click();
     await expect.poll(() => toastsShown(page)).toContain(PREFERENCES_REFUSED);
-    await toMain(page);
+    await toMainPastAnySplash(page);
     // the guide is due: close it once it may be closed
     const close = page.getByTestId('guide-close');
     await expect(close).toBeVisible({ timeout: 15_000 });
@@ -343,13 +330,13 @@ test.describe('storage that refuses', () => {
 
     await page.getByTestId('home-card-1').click();
     await expect.poll(() => toastsShown(page)).toContain(PREFERENCES_REFUSED);
-    await watchVideo(page);
+    await watchRewardedVideo(page);
     await expect(route(page, '/taxCalculation')).toBeVisible();
   });
 
   test('a save that never finishes gives up with a message and lets the page go', async ({ page }) => {
-    await launch(page);
-    await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
+    await page.goto('/');
+    await appStarted(page);
     await page.evaluate(() => {
       const dao = window.__app!.db._getInstance().incomeRecordDao;
       dao.insert = () => new Promise(() => {});
@@ -381,7 +368,7 @@ test.describe('the web view', () => {
 
   test('back leaves the page however far the frame went, and the main page keeps its double-back rule', async ({ page }) => {
     await returningOnMain(page);
-    await openTab(page, '我的');
+    await openTabFirstTime(page, '我的');
     await page.getByTestId('mine-filing-number').click();
     const web = route(page, '/webView');
     const frame = web.frameLocator('iframe');
@@ -405,10 +392,7 @@ test.describe('the web view', () => {
   });
 
   test('an address without a scheme is refused', async ({ page }) => {
-    await launch(page);
-    await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
-    await page.evaluate(() => void window.__app!.navigator.toNamed('/webView', { webUrl: 'beian.miit.gov.cn', title: '网页' }));
-    const web = route(page, '/webView');
+    const web = await openRoute(page, '/webView', { webUrl: 'beian.miit.gov.cn', title: '网页' });
     await expect(web.getByRole('heading', { name: '网页' })).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveText('无法打开该网址');
     await expect(web.locator('iframe')).toHaveCount(0);

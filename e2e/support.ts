@@ -1,6 +1,7 @@
 // What the browser tests share: starting the app, reaching the main page, opening routes and
 // scripting the simulated advertising SDK through the test build's `window.__app` hook.
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { PXToolType } from '../src/model/px_widget_model';
 import type { TestHooks } from '../src/test_hooks';
 
 type AdScript = TestHooks['ads'];
@@ -27,6 +28,10 @@ export async function openRoute(page: Page, name: string, args: Record<string, u
   return opened;
 }
 
+/** Starts the app and opens the tool host on one tool kind, through the route's "model" argument. */
+export const openToolHost = (page: Page, toolType: PXToolType, title: string): Promise<Locator> =>
+  openRoute(page, '/conversionTool', { model: { toolType, title } });
+
 // ---- the simulated advertisements ----
 
 /** The kind of the advertisement on top, if any. */
@@ -38,8 +43,10 @@ export const adRequests = (page: Page, method: string): Promise<number> =>
 
 export const rewardRequests = (page: Page): Promise<number> => adRequests(page, 'showRewardVideoAd');
 
-/** Watches the rewarded video on top to its reward and closes it. */
+/** Waits for a rewarded video on top, watches it to its reward and closes it. */
 export async function watchRewardedVideo(page: Page): Promise<void> {
+  // the video may still be on its way; earning nothing would pass unseen
+  await expect.poll(() => currentAd(page)).toBe('reward');
   await page.evaluate(() => {
     const ads = window.__app!.ads;
     ads.earnReward();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute, openToolHost, route } from './support';
 
 // What the tax pages say, read as a user sees it: corrected words, no stale years, and the figures that depend on them.
 
@@ -23,21 +24,10 @@ const WRONG_WORDS = [
   '400/月',
 ];
 
-type AdScript = { current: { kind: string } | null; closeAd(): boolean };
-
-/** Opens a route over the splash of a fresh start, as the route table alone reaches most of these pages. */
-async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<Locator> {
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__app?.navigator.stack.length ?? 0) > 0);
-  await page.evaluate(([route, routeArgs]) => void window.__app!.navigator.toNamed(route, routeArgs), [name, args] as const);
-  const route = page.locator(`[data-route="${name}"]`);
-  await expect(route).toBeVisible();
-  return route;
-}
-
+/** Closes whatever advertisement is on top right now, of any kind, and waits for none. */
 async function closeAnyAd(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const ads = window.__app?.ads as AdScript | undefined;
+    const ads = window.__app?.ads;
     if (ads?.current) ads.closeAd();
   });
 }
@@ -89,12 +79,12 @@ test.describe('texts of the tax pages', () => {
       ['/IncomeWagesDetailPage', { amount: '8000' }, ['预扣率-速算扣除数)', '乘以纳税人当年']],
       ['/SpecialWagesPage', {}, ['本年取得职业资格继续教育相关证书', '年度汇算时扣除']],
     ];
-    for (const [route, args, words] of cases) {
-      test(`${route} ${JSON.stringify(args)}`, async ({ page }) => {
-        const shown = await openRoute(page, route, args);
+    for (const [name, args, words] of cases) {
+      test(`${name} ${JSON.stringify(args)}`, async ({ page }) => {
+        const shown = await openRoute(page, name, args);
         // The pages fill in their texts once ready.
         for (const word of words) await expect(shown).toContainText(word);
-        expectNoWrongWords(await shown.innerText(), route);
+        expectNoWrongWords(await shown.innerText(), name);
       });
     }
   });
@@ -102,16 +92,16 @@ test.describe('texts of the tax pages', () => {
   test('only a wage is shown per month', async ({ page }) => {
     const wages = await openRoute(page, '/IncomeWagesPage');
     await expect(wages.getByText('元/月', { exact: true })).toBeVisible();
-    for (const [route, args] of [
+    for (const [name, args] of [
       ['/taxCalculation', { type: 1, title: '劳动报酬所得' }],
       ['/taxCalculation', { type: 2, title: '年终奖所得' }],
       ['/taxCalculation', { type: 5, title: '个体工商户经营所得' }],
       ['/IncomeWorkPage', {}],
       ['/IncomeYearEndPage', {}],
     ] as const) {
-      const input = await openRoute(page, route, args);
+      const input = await openRoute(page, name, args);
       await expect(input.getByText('元', { exact: true }).first()).toBeVisible();
-      expect(await input.innerText(), route).not.toContain('元/月');
+      expect(await input.innerText(), name).not.toContain('元/月');
     }
   });
 });
@@ -124,7 +114,7 @@ test.describe('figures that follow the law', () => {
     await query.getByPlaceholder('本月税前工资').fill('3000');
     await query.getByPlaceholder('请输入您的五险一金个人部分').fill('5000');
     await query.getByText('立即查询').click();
-    const result = page.locator('[data-route="/income/taxQueryResult"]');
+    const result = route(page, '/income/taxQueryResult');
     await expect(result.getByTestId('tax-query-result-row').last()).toHaveText('税后工资0.00元');
   });
 
@@ -132,7 +122,7 @@ test.describe('figures that follow the law', () => {
     const input = await openRoute(page, '/IncomeWagesPage');
     await input.getByLabel('本月工资收入（元）').pressSequentially('20000');
     await input.getByText('专项附加扣除（元）').click();
-    const special = page.locator('[data-route="/SpecialWagesPage"]');
+    const special = route(page, '/SpecialWagesPage');
     await special.getByLabel('医药费用').pressSequentially('20000');
     await expect(special.getByTestId('part6-money')).toHaveText('5000');
     await expect(special.getByTestId('part6-year-end')).toHaveText('年度汇算时扣除，不计入金额合计');
@@ -140,12 +130,12 @@ test.describe('figures that follow the law', () => {
     await special.getByRole('button', { name: '确定' }).click();
     await expect(input.getByTestId('special-amount')).toHaveText('0');
     await input.getByText('开始计算').click();
-    await expect(page.locator('[data-route="/IncomeWagesDetailPage"]').getByTestId('tax-amount')).toHaveText('450.00');
+    await expect(route(page, '/IncomeWagesDetailPage').getByTestId('tax-amount')).toHaveText('450.00');
   });
 
   test('a conversion shows the exact figure, not a binary artefact', async ({ page }) => {
     const CONV_LENGTH = 5;
-    const tool = await openRoute(page, '/conversionTool', { model: { toolType: CONV_LENGTH, title: '长度转换' } });
+    const tool = await openToolHost(page, CONV_LENGTH, '长度转换');
     const sheet = page.getByTestId('px-conv-picker');
     const pick = async (unitLabel: Locator, label: string) => {
       await unitLabel.click();
