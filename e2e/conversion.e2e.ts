@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentAd, openRoute, openTabFirstTime, reachMain, rewardRequests, watchRewardedVideo } from './support';
+import { currentAd, openTabFirstTime, openToolHost, reachMain, rewardRequests, watchRewardedVideo } from './support';
 
 // The host's tool kinds, as the route's "model" argument carries them.
 const CONV_LENGTH = 5;
 const CONV_TEMPERATURE = 8;
 const CONV_SPEED = 9;
-
-async function openHost(page: Page, toolType: number, title: string): Promise<void> {
-  await openRoute(page, '/conversionTool', { model: { toolType, title } });
-}
 
 function host(page: Page) {
   const route = page.locator('[data-route="/conversionTool"]');
@@ -69,7 +65,7 @@ test.describe('conversion-tools tab', () => {
 
 test.describe('unit conversion', () => {
   test('temperature: a value below zero, another unit from the wheel, and the result follows', async ({ page }) => {
-    await openHost(page, CONV_TEMPERATURE, '温度转换');
+    await openToolHost(page, CONV_TEMPERATURE, '温度转换');
     const tool = host(page);
     await expect(tool.title).toHaveText('温度转换');
     await expect(tool.fromUnit).toHaveText('摄氏度（°C）');
@@ -101,7 +97,7 @@ test.describe('unit conversion', () => {
   });
 
   test('length: the result field takes no focus, and closing the picker keeps the unit', async ({ page }) => {
-    await openHost(page, CONV_LENGTH, '长度转换');
+    await openToolHost(page, CONV_LENGTH, '长度转换');
     const tool = host(page);
     await tool.input.click();
     await page.keyboard.type('5');
@@ -129,7 +125,7 @@ test.describe('unit conversion', () => {
   });
 
   test('the speed kind works when the host is opened on it', async ({ page }) => {
-    await openHost(page, CONV_SPEED, '速度转换');
+    await openToolHost(page, CONV_SPEED, '速度转换');
     const tool = host(page);
     await tool.input.click();
     await page.keyboard.type('36');
