@@ -33,11 +33,15 @@ const KIT_VIEWS = [
   // tax pages
   'src/pages/home/**/*.tsx',
   'src/pages/tax_calculation/**/*.tsx',
+  'src/pages/taxdetail/**/*.tsx',
+  'src/pages/policy/**/*.tsx',
 ];
 const PALETTE_USERS = [
   // tax pages
   'src/pages/home/**/*.ts',
   'src/pages/tax_calculation/**/*.ts',
+  'src/pages/taxdetail/**/*.ts',
+  'src/pages/policy/**/*.ts',
   'src/widgets/semantics.tsx',
   'src/widgets/rich_text.tsx',
   'src/widgets/measured_box.tsx',
