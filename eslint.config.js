@@ -35,6 +35,8 @@ const KIT_VIEWS = [
   'src/pages/tax_calculation/**/*.tsx',
   'src/pages/taxdetail/**/*.tsx',
   'src/pages/policy/**/*.tsx',
+  'src/pages/tax_reduction_notice/**/*.tsx',
+  'src/pages/guide_dialog/**/*.tsx',
 ];
 const PALETTE_USERS = [
   // tax pages
@@ -42,6 +44,8 @@ const PALETTE_USERS = [
   'src/pages/tax_calculation/**/*.ts',
   'src/pages/taxdetail/**/*.ts',
   'src/pages/policy/**/*.ts',
+  'src/pages/tax_reduction_notice/**/*.ts',
+  'src/pages/guide_dialog/**/*.ts',
   'src/widgets/semantics.tsx',
   'src/widgets/rich_text.tsx',
   'src/widgets/measured_box.tsx',
