@@ -30,8 +30,25 @@ const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/
 // Views that draw with the kit and name their colours in the palette. A folder joins when its
 // views pass both rules.
 const KIT_VIEWS = [
+  // tax pages
+  'src/pages/home/**/*.tsx',
+  'src/pages/tax_calculation/**/*.tsx',
+  'src/pages/taxdetail/**/*.tsx',
+  'src/pages/policy/**/*.tsx',
+  'src/pages/tax_reduction_notice/**/*.tsx',
+  'src/pages/guide_dialog/**/*.tsx',
 ];
 const PALETTE_USERS = [
+  // tax pages
+  'src/pages/home/**/*.ts',
+  'src/pages/tax_calculation/**/*.ts',
+  'src/pages/taxdetail/**/*.ts',
+  'src/pages/policy/**/*.ts',
+  'src/pages/tax_reduction_notice/**/*.ts',
+  'src/pages/guide_dialog/**/*.ts',
+  'src/widgets/semantics.tsx',
+  'src/widgets/rich_text.tsx',
+  'src/widgets/measured_box.tsx',
 ];
 
 const CONTROLLER_NAME = {

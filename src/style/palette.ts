@@ -42,6 +42,22 @@ export const Palette = {
   shadow8: kAppColor('#14000000'),
 
   // — tax pages (home, calculation, results, withholding query, notice, policy, tutorial, details)
+  /** Even rows and lines of the progressive rate table. */
+  rateRowBlue: kAppColor('#FFDAE7FF'),
+  rateCellLine: kAppColor('#1C5A42FE'),
+  tutorialBackground: kAppColor('#FFF5F9FC'),
+  tutorialFrame: kAppColor('#4D5A42FE'),
+  /** Shows where the tax-detail section picture is missing. */
+  taxDetailSky: kAppColor('#FF73AAFC'),
+  taxDetailStepTitle: kAppColor('#FF2868E7'),
+  policyAccent: kAppColor('#FF7CAFFE'),
+  policyBox: kAppColor('#FFEFF5FF'),
+  policyNote: kAppColor('#FF6F6F6F'),
+  noticeTitleStart: kAppColor('#FF2A66EB'),
+  noticeTitleEnd: kAppColor('#FF5687FD'),
+  guideQuestion: kAppColor('#FF3F53EA'),
+  guideButtonStart: kAppColor('#FF5E57FC'),
+  guideButtonEnd: kAppColor('#FF2F33A5'),
 
   // — income input and result pages
 

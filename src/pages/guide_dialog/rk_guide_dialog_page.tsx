@@ -1,15 +1,15 @@
 import { startDialogs } from '../main/start_dialogs';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { textStyleToCss } from '../../brick/text_style';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIStack, UIText } from '../../brick';
 import { ID_SHOW_PLAY_ICON } from '../../common/ad_base_controller';
 import { Get } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
 import { useCloseOwnRoute, useWillPop } from '../../platform/navigator_view';
 import { GetBuilder } from '../../platform/react';
 import { h, sp, w } from '../../platform/screen';
-import { asImageAssetPath } from '../../style/assets';
-import { kWhite } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { FeedAdsPage } from '../../widgets/ads/feed_ads_page';
+import { Semantics } from '../../widgets/semantics';
 import { RKMainLogic } from '../main/main_logic';
 import { ID_CAN_CLOSE, ID_COUNTDOWN, RKGuideDialogLogic } from './rk_guide_dialog_logic';
 
@@ -20,27 +20,28 @@ export interface RKGuideDialogPageProps {
 
 export const GUIDE_DIALOG_ROUTE = 'guideDialog';
 
-const WHITE_80 = 'rgba(255, 255, 255, 0.8)';
-
-const circle: CSSProperties = {
-  width: w(36),
-  height: w(36),
-  borderRadius: '50%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  marginRight: 40,
-};
+const CIRCLE = w(36);
 
 function Countdown(props: { logic: RKGuideDialogLogic }): ReactNode {
   return (
     <GetBuilder controller={props.logic} id={ID_COUNTDOWN}>
       {() =>
         props.logic.showsDigit ? (
-          <div data-testid="guide-countdown" style={{ ...circle, border: `1px solid ${WHITE_80}`, marginBottom: 10 }}>
-            <span style={{ color: WHITE_80, fontSize: sp(15), fontWeight: 700, lineHeight: 1 }}>{props.logic.countdown}</span>
-          </div>
+          <UIText
+            text={String(props.logic.countdown)}
+            textColor={Palette.white80}
+            fontSize={sp(15)}
+            fontWeight={700}
+            lineHeight={1}
+            width={CIRCLE}
+            height={CIRCLE}
+            radius={CIRCLE / 2}
+            borderWidth={1}
+            borderColor={Palette.white80}
+            alignment={Alignment.center}
+            margin={{ left: 0, top: 0, right: 40, bottom: 10 }}
+            testId="guide-countdown"
+          />
         ) : null
       }
     </GetBuilder>
@@ -52,9 +53,17 @@ function CloseControl(props: { logic: RKGuideDialogLogic; onTap: () => void }): 
     <GetBuilder controller={props.logic} id={ID_CAN_CLOSE}>
       {() =>
         props.logic.canClose ? (
-          <div role="button" aria-label="关闭" data-testid="guide-close" style={{ ...circle, marginBottom: 4, cursor: 'pointer' }} onClick={props.onTap}>
-            <img src={asImageAssetPath('icon_close_white.png')} alt="" draggable={false} style={{ width: 33, height: 33, display: 'block' }} />
-          </div>
+          <Semantics role="button" label="关闭" onTap={props.onTap}>
+            <UIImage
+              assetName="icon_close_white.png"
+              width={33}
+              height={33}
+              padding={(CIRCLE - 33) / 2}
+              margin={{ left: 0, top: 0, right: 40, bottom: 4 }}
+              style={{ width: CIRCLE, height: CIRCLE, cursor: 'pointer' }}
+              testId="guide-close"
+            />
+          </Semantics>
         ) : null
       }
     </GetBuilder>
@@ -69,7 +78,7 @@ function PlayIcon(): ReactNode {
     <GetBuilder controller={main} id={ID_SHOW_PLAY_ICON}>
       {() =>
         main.showPlayIcon ? (
-          <img data-testid="guide-play-icon" src={asImageAssetPath('icon_guide_dialog_ad.png')} alt="" draggable={false} style={{ width: 17, display: 'block', marginRight: 10 }} />
+          <UIImage assetName="icon_guide_dialog_ad.png" width={17} margin={{ left: 0, top: 0, right: 10, bottom: 0 }} testId="guide-play-icon" />
         ) : null
       }
     </GetBuilder>
@@ -77,34 +86,37 @@ function PlayIcon(): ReactNode {
 }
 
 function Card(props: { onConfirm: () => void }): ReactNode {
-  const title = textStyleToCss({ color: kWhite, fontSize: sp(20), fontFamily: 'YouSheBiaoTiHei', fontPackage: 'channel_ovek' });
   return (
-    <div data-testid="guide-card" style={{ position: 'relative', alignSelf: 'stretch', margin: `0 ${w(38)}px` }} onClick={(event) => event.stopPropagation()}>
-      <img src={asImageAssetPath('icon_guide_dialog_bg.png')} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
-      <span style={{ ...title, position: 'absolute', left: 55, top: 22, textAlign: 'center', lineHeight: 1.2 }}>Tenmora</span>
-      <div style={{ position: 'absolute', top: 116, left: 12, right: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ color: '#3F53EA', fontSize: sp(14), fontWeight: 500, lineHeight: 1.3 }}>这个月到手多少钱？</span>
-        <div
-          role="button"
-          data-testid="guide-confirm"
-          onClick={props.onConfirm}
-          style={{
-            marginTop: 30,
-            width: w(200),
-            height: w(40),
-            borderRadius: 40,
-            background: 'linear-gradient(to right, #5E57FC, #2F33A5)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+    <UIStack width={Infinity} clip="none" margin={{ left: w(38), top: 0, right: w(38), bottom: 0 }} testId="guide-card">
+      <UIImage assetName="icon_guide_dialog_bg.png" width={Infinity} />
+      <UIText
+        text="Tenmora"
+        textColor={Palette.white}
+        fontSize={sp(20)}
+        fontFamily="YouSheBiaoTiHei"
+        fontPackage="channel_ovek"
+        lineHeight={1.2}
+        textAlign="center"
+        style={{ position: 'absolute', left: 55, top: 22 }}
+      />
+      <UIColumn mainAxisSize="min" style={{ position: 'absolute', top: 116, left: 12, right: 12 }}>
+        <UIText text="这个月到手多少钱？" textColor={Palette.guideQuestion} fontSize={sp(14)} fontWeight={500} lineHeight={1.3} />
+        <UIRow
+          mainAxisAlignment="center"
+          width={w(200)}
+          height={w(40)}
+          radius={40}
+          gradientStartColor={Palette.guideButtonStart}
+          gradientEndColor={Palette.guideButtonEnd}
+          margin={{ left: 0, top: 30, right: 0, bottom: 0 }}
+          onTap={props.onConfirm}
+          testId="guide-confirm"
         >
           <PlayIcon />
-          <span style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}>立即计算</span>
-        </div>
-      </div>
-    </div>
+          <UIText text="立即计算" textColor={Palette.white} fontSize={sp(16)} fontWeight={500} />
+        </UIRow>
+      </UIColumn>
+    </UIStack>
   );
 }
 
@@ -131,17 +143,19 @@ export function RKGuideDialogPage(props: RKGuideDialogPageProps): ReactNode {
   };
 
   return (
-    <div
-      data-testid="guide-dialog"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', overflowY: 'auto' }}
+    <UIColumn
+      mainAxisAlignment="center"
+      crossAxisAlignment="end"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      testId="guide-dialog"
     >
       <Countdown logic={logic} />
       <CloseControl logic={logic} onTap={onClose} />
       <Card onConfirm={props.onConfirm} />
-      <div style={{ alignSelf: 'stretch', margin: `${h(30)}px 15px 10px`, borderRadius: 13, overflow: 'hidden' }}>
+      <UIContainer width={Infinity} radius={13} clip="hardEdge" margin={{ left: 15, top: h(30), right: 15, bottom: 10 }}>
         <FeedAdsPage />
-      </div>
-    </div>
+      </UIContainer>
+    </UIColumn>
   );
 }
 

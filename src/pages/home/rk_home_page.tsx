@@ -1,18 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Alignment, UIImage, UIRow, UIText } from '../../brick';
+import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIStack, UIText } from '../../brick';
 import type { MenusItem } from '../../model/menus_item';
 import { TaxFunction } from '../../model/tax_function';
 import { usePut } from '../../platform/react';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
 import { asImageAssetPath } from '../../style/assets';
-import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { dp, h, sp, w } from '../../style/sizes';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
 import { RKHomeLogic } from './rk_home_logic';
 
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
-const TEXT_COLOR = kAppColor('#FF102F59');
+const TEXT_COLOR = Palette.navy;
 // The tab's entry in the main page's visited flags.
 const TAB_INDEX = 0;
 const CARD_WIDTH = 335;
@@ -35,13 +34,13 @@ function playIcon(logic: RKHomeLogic, n: TaxFunction, assetName: string, size: n
 
 function _buildTopView(logic: RKHomeLogic): ReactNode {
   return (
-    <div key="top" style={{ alignSelf: 'stretch', paddingTop: 'env(safe-area-inset-top, 0px)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <UIColumn key="top" width={Infinity} mainAxisSize="min" style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <UIRow mainAxisAlignment="end" width={w(CARD_WIDTH)} margin={{ left: 0, top: h(14), right: 0, bottom: h(14) }}>
         <UIText
           text="减税须知"
           textColor={TEXT_COLOR}
           fontSize={sp(12)}
-          color={kWhite}
+          color={Palette.white}
           radius={w(12)}
           padding={{ left: w(10), top: h(4), right: w(10), bottom: h(4) }}
           leftView={<UIImage assetName="ic_info.png" width={w(14)} height={w(14)} />}
@@ -50,10 +49,10 @@ function _buildTopView(logic: RKHomeLogic): ReactNode {
           testId="home-reduction-notice"
         />
       </UIRow>
-      <div style={{ position: 'relative', width: w(CARD_WIDTH), height: w(150), ...pictureBackground('ic_home_fun0.png') }}>
+      <UIStack width={w(CARD_WIDTH)} height={w(150)} clip="none" style={pictureBackground('ic_home_fun0.png')}>
         <UIText
           text="个人税务查询"
-          textColor={kWhite}
+          textColor={Palette.white}
           fontSize={sp(16)}
           fontWeight={600}
           width={w(150)}
@@ -65,7 +64,7 @@ function _buildTopView(logic: RKHomeLogic): ReactNode {
           testId="home-card-10"
           style={{ position: 'absolute', left: w(16), bottom: w(18), ...pictureBackground('ic_home_fun0_button_bg.png') }}
         />
-      </div>
+      </UIStack>
       <UIRow
         width={w(CARD_WIDTH)}
         height={w(110)}
@@ -75,7 +74,7 @@ function _buildTopView(logic: RKHomeLogic): ReactNode {
         <FunctionCard logic={logic} n={TaxFunction.labourRemuneration} image="ic_home_fun2.png" label="劳动报酬" onTap={() => void logic.gotoLaborWages()} />
         <FunctionCard logic={logic} n={TaxFunction.yearEndBonus} image="ic_home_fun3.png" label="年终奖" onTap={() => void logic.gotoYearEndBonus()} />
       </UIRow>
-    </div>
+    </UIColumn>
   );
 }
 
@@ -103,7 +102,7 @@ function FunctionCard(props: { logic: RKHomeLogic; n: TaxFunction; image: string
 
 function _buildFuncViews(logic: RKHomeLogic): ReactNode {
   return (
-    <div key="rows" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: h(20) }}>
+    <UIColumn key="rows" mainAxisSize="min" padding={{ left: 0, top: 0, right: 0, bottom: h(20) }}>
       {logic.menus.map((item: MenusItem) => {
         const n = logic.getMenusItemType(item);
         return (
@@ -111,7 +110,7 @@ function _buildFuncViews(logic: RKHomeLogic): ReactNode {
             key={item.title}
             width={w(CARD_WIDTH)}
             height={h(60)}
-            color={kWhite}
+            color={Palette.white}
             radius={w(10)}
             margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
             padding={{ left: 0, top: 0, right: w(14), bottom: 0 }}
@@ -120,13 +119,13 @@ function _buildFuncViews(logic: RKHomeLogic): ReactNode {
           >
             <UIImage assetName="ic_home_func_left_indicator.png" width={w(6)} height={w(18)} />
             <UIText text={item.title} textColor={TEXT_COLOR} fontSize={sp(16)} fontWeight={700} margin={{ left: w(12), top: 0, right: 0, bottom: 0 }} />
-            <div style={{ flex: '1 1 0' }} />
+            <UIContainer style={{ flex: '1 1 0' }} />
             {playIcon(logic, n, 'icon_play_2.png', 16)}
             <UIImage assetName="ic_home_func_black_right_arrow.png" width={w(16)} height={w(16)} margin={{ left: w(6), top: 0, right: 0, bottom: 0 }} />
           </UIRow>
         );
       })}
-    </div>
+    </UIColumn>
   );
 }
 
@@ -134,7 +133,7 @@ function _buildFuncViews(logic: RKHomeLogic): ReactNode {
 export function RKHomePage(): ReactNode {
   const logic = usePut(() => new RKHomeLogic(), { permanent: true });
   return (
-    <div data-testid="home-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="home-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
@@ -144,16 +143,16 @@ export function RKHomePage(): ReactNode {
         }}
         childrenBuilder={() => [
           _buildTopView(logic),
-          <div key="feed" style={{ alignSelf: 'stretch' }}>
+          <UIContainer key="feed" width={Infinity}>
             {buildIndexFeedAdWidget(RKMainLogic, {
               isShow: visitedTab,
               radius: w(12),
               margin: `${h(14)}px ${w(20)}px 0 ${w(20)}px`,
             })}
-          </div>,
+          </UIContainer>,
           _buildFuncViews(logic),
         ]}
       />
-    </div>
+    </UIContainer>
   );
 }

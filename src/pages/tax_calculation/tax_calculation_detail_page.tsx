@@ -1,21 +1,22 @@
 import type { ReactElement, ReactNode } from 'react';
-import { UIColumn, UIImage, UIRow, UIText } from '../../brick';
+import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../brick';
 import type { TableItem } from '../../model/table_item';
 import { Get } from '../../platform/controller';
 import { GetBuilder } from '../../platform/react';
 import { asImageAssetPath } from '../../style/assets';
-import { colorToCss, kAppColor, kBlack, kWhite } from '../../style/colors';
+import { css, Palette } from '../../style/palette';
 import { h, sp, w } from '../../style/sizes';
+import { Semantics } from '../../widgets/semantics';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { buildBottomTipsView } from '../income/tax_query/income_tax_query_result_page';
 import { ID_RESULT, TaxCalculationDetailLogic } from './tax_calculation_detail_logic';
 import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TEXT_COLOR, THEME_COLOR } from './tax_page_parts';
 
-const FORMULA_COLOR = kAppColor('#FF666666');
-const TABLE_TEXT = kAppColor('#FF333333');
-const EVEN_ROW = kAppColor('#FFDAE7FF');
-const CELL_LINE = colorToCss(kAppColor('#1C5A42FE'));
-const AFTER_TAX_TINT = kAppColor('#14357AF6');
+const FORMULA_COLOR = Palette.grey66;
+const TABLE_TEXT = Palette.text;
+const EVEN_ROW = Palette.rateRowBlue;
+const CELL_LINE = css(Palette.rateCellLine);
+const AFTER_TAX_TINT = Palette.theme8;
 /** Column widths of a 335-unit row: level, range, rate, quick deduction. */
 const COLUMN_WIDTHS = [36, 169, 56, 70] as const;
 
@@ -43,16 +44,13 @@ function AmountColumn(props: { value: string; label: string; testId: string }): 
 }
 
 function DottedLine(): ReactNode {
-  const dash = colorToCss(kAppColor('#33357AF6'));
+  const dash = css(Palette.theme20);
   return (
-    <div
-      aria-hidden
-      style={{
-        alignSelf: 'stretch',
-        height: 1,
-        margin: `${h(20)}px ${w(7)}px`,
-        backgroundImage: `repeating-linear-gradient(to right, ${dash} 0 8px, transparent 8px 12px)`,
-      }}
+    <UIContainer
+      width={Infinity}
+      height={1}
+      margin={{ left: w(7), top: h(20), right: w(7), bottom: h(20) }}
+      style={{ backgroundImage: `repeating-linear-gradient(to right, ${dash} 0 8px, ${css(Palette.transparent)} 8px 12px)` }}
     />
   );
 }
@@ -96,33 +94,25 @@ function TableRow(props: { item: TableItem; index: number }): ReactNode {
   const header = index === 0;
   const cells = [item.level, item.range, item.rate, item.quickDeduction];
   return (
-    <div
-      role="row"
-      style={{ display: 'flex', alignItems: 'stretch', background: colorToCss(index % 2 === 0 ? EVEN_ROW : kWhite), minHeight: h(36) }}
-    >
-      {cells.map((text, column) => (
-        <div
-          key={column}
-          role={header ? 'columnheader' : 'cell'}
-          style={{
-            width: w(COLUMN_WIDTHS[column]),
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: column === 1 ? 'flex-start' : 'center',
-            padding: column === 1 ? `${h(6)}px ${w(2)}px ${h(6)}px ${w(8)}px` : `${h(6)}px ${w(2)}px`,
-            boxSizing: 'border-box',
-            borderLeft: column === 0 ? undefined : `1px solid ${CELL_LINE}`,
-            fontSize: sp(12),
-            fontWeight: header ? 700 : 400,
-            color: colorToCss(header ? kBlack : TABLE_TEXT),
-            textAlign: column === 1 ? 'left' : 'center',
-          }}
-        >
-          {text}
-        </div>
-      ))}
-    </div>
+    <Semantics role="row">
+      <UIRow crossAxisAlignment="stretch" color={index % 2 === 0 ? EVEN_ROW : Palette.white} style={{ minHeight: h(36) }}>
+        {cells.map((text, column) => (
+          <Semantics key={column} role={header ? 'columnheader' : 'cell'}>
+            <UIText
+              text={text}
+              textColor={header ? Palette.black : TABLE_TEXT}
+              fontSize={sp(12)}
+              fontWeight={header ? 700 : 400}
+              textAlign={column === 1 ? 'left' : 'center'}
+              width={w(COLUMN_WIDTHS[column])}
+              alignment={column === 1 ? Alignment.centerLeft : Alignment.center}
+              padding={column === 1 ? { left: w(8), top: h(6), right: w(2), bottom: h(6) } : { left: w(2), top: h(6), right: w(2), bottom: h(6) }}
+              style={column === 0 ? undefined : { borderLeft: `1px solid ${CELL_LINE}` }}
+            />
+          </Semantics>
+        ))}
+      </UIRow>
+    </Semantics>
   );
 }
 
@@ -133,11 +123,13 @@ function RateTable(props: { rows: readonly TableItem[] }): ReactNode {
         <UIImage assetName="ic_tax_rate.png" width={w(18)} height={w(18)} />
         <UIText text="税率表" textColor={TEXT_COLOR} fontSize={sp(15)} fontWeight={500} margin={{ left: w(6), top: 0, right: 0, bottom: 0 }} />
       </UIRow>
-      <div role="table" style={{ width: w(331), borderRadius: w(8), overflow: 'hidden' }}>
-        {props.rows.map((item, index) => (
-          <TableRow key={index} item={item} index={index} />
-        ))}
-      </div>
+      <Semantics role="table">
+        <UIColumn width={w(331)} mainAxisSize="min" crossAxisAlignment="stretch" radius={w(8)} clip="hardEdge">
+          {props.rows.map((item, index) => (
+            <TableRow key={index} item={item} index={index} />
+          ))}
+        </UIColumn>
+      </Semantics>
     </UIColumn>
   );
 }
@@ -145,7 +137,7 @@ function RateTable(props: { rows: readonly TableItem[] }): ReactNode {
 function TaxCalculationDetailPage(props: { logic: TaxCalculationDetailLogic }): ReactNode {
   const { logic } = props;
   return (
-    <div data-testid="tax-calculation-detail-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="tax-calculation-detail-page" color={PAGE_COLOR} style={{ position: 'absolute', inset: 0 }}>
       <GetBuilder controller={logic} id={ID_RESULT}>
         {() => (
           <ZUConfigurableBody
@@ -154,15 +146,15 @@ function TaxCalculationDetailPage(props: { logic: TaxCalculationDetailLogic }): 
               config.bottomWidget = buildBottomTipsView();
             }}
             childrenBuilder={() => [
-              <div key="gap" style={{ height: h(10) }} />,
+              <UIContainer key="gap" height={h(10)} />,
               <ResultCard key="result" logic={logic} />,
               // Flat-rate incomes have no progressive table; their formula lines say it all.
-              logic.tableList.length > 0 ? <RateTable key="table" rows={logic.tableList} /> : <div key="end" style={{ height: h(20) }} />,
+              logic.tableList.length > 0 ? <RateTable key="table" rows={logic.tableList} /> : <UIContainer key="end" height={h(20)} />,
             ]}
           />
         )}
       </GetBuilder>
-    </div>
+    </UIContainer>
   );
 }
 

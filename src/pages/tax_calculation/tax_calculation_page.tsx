@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Alignment, UIColumn, UIRow, UIText } from '../../brick';
+import { Alignment, UIColumn, UIContainer, UIRow, UIText } from '../../brick';
 import { Get } from '../../platform/controller';
 import { GetBuilder } from '../../platform/react';
-import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { h, sp, w } from '../../style/sizes';
 import { NUMBER_FIELDS } from '../../utils/number_fields';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
@@ -12,14 +12,14 @@ import { INCOME_AMOUNT_UNIT } from './amount_units';
 import { ID_IS_CAN_COUNT, ID_TYPE, TaxCalculationLogic } from './tax_calculation_logic';
 import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TaxTitleBlock, TEXT_COLOR, THEME_COLOR } from './tax_page_parts';
 
-const FIELD_BACKGROUND = kAppColor('#0D102F59');
-const DIMMED_THEME = kAppColor('#4D357AF6');
+const FIELD_BACKGROUND = Palette.navy5;
+const DIMMED_THEME = Palette.theme30;
 
 function AmountRow(props: { controller: TextEditingController; unit?: string; label: string; testId: string }): ReactNode {
   return (
     <UIRow height={h(50)} color={FIELD_BACKGROUND} radius={w(8)} padding={{ left: w(12), top: 0, right: w(12), bottom: 0 }} margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}>
       <UIText text="¥" textColor={TEXT_COLOR} fontSize={sp(20)} fontWeight={700} />
-      <div style={{ flex: '1 1 0', minWidth: 0 }} data-testid={props.testId}>
+      <UIContainer style={{ flex: '1 1 0', minWidth: 0 }} testId={props.testId}>
         <TextFiledCenterNoBorder
           controller={props.controller}
           fontSize={sp(20)}
@@ -30,11 +30,11 @@ function AmountRow(props: { controller: TextEditingController; unit?: string; la
           rightPadding={w(8)}
           hintText="0.00"
           textColor={TEXT_COLOR}
-          hintTextColor={kAppColor('#4D102F59')}
+          hintTextColor={Palette.navy30}
           fontWeight={700}
           ariaLabel={props.label}
         />
-      </div>
+      </UIContainer>
       {props.unit ? <UIText text={props.unit} textColor={TEXT_COLOR} fontSize={sp(14)} /> : null}
     </UIRow>
   );
@@ -51,7 +51,7 @@ function CalculateButton(props: { logic: TaxCalculationLogic }): ReactNode {
       {() => (
         <UIText
           text="开始计算"
-          textColor={kWhite}
+          textColor={Palette.white}
           fontSize={sp(16)}
           fontWeight={600}
           height={h(45)}
@@ -70,7 +70,7 @@ function CalculateButton(props: { logic: TaxCalculationLogic }): ReactNode {
 function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
   const { logic } = props;
   return (
-    <div data-testid="tax-calculation-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="tax-calculation-page" color={PAGE_COLOR} style={{ position: 'absolute', inset: 0 }}>
       <GetBuilder controller={logic} id={ID_TYPE}>
         {() => (
           <ZUConfigurableBody
@@ -80,7 +80,7 @@ function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
               <UIColumn
                 key="card"
                 width={w(CONTENT_WIDTH)}
-                color={kWhite}
+                color={Palette.white}
                 radius={w(12)}
                 mainAxisSize="min"
                 crossAxisAlignment="stretch"
@@ -97,7 +97,7 @@ function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
           />
         )}
       </GetBuilder>
-    </div>
+    </UIContainer>
   );
 }
 

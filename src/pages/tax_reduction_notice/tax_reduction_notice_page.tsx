@@ -1,19 +1,21 @@
 import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import { Alignment, UIColumn, UIContainer, UIRow, UIText } from '../../brick';
+import { Alignment, UIColumn, UIContainer, UIEmptyWidget, UIRow, UIScrollView, UIStack, UIText } from '../../brick';
 import { Get } from '../../platform/controller';
 import { GetBuilder } from '../../platform/react';
-import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { h, sp, w } from '../../style/sizes';
 import { onExecuteAfterDelay } from '../../utils/on_execute_after_delay';
 import { GlobalConfig } from '../../config/global_config';
+import { MeasuredBox } from '../../widgets/measured_box';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { Semantics } from '../../widgets/semantics';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { ID_TAB_BAR, TaxReductionNoticeLogic } from './tax_reduction_notice_logic';
 import type { TaxReductionKnowledgeItem, TaxReductionKnowledgeModel } from './tax_reduction_knowledge_model';
 
-const THEME = kAppColor('#FF357AF6');
-const TEXT_COLOR = kAppColor('#FF102F59');
-const CHIP_IDLE = kAppColor('#33FFFFFF');
+const THEME = Palette.theme;
+const TEXT_COLOR = Palette.navy;
+const CHIP_IDLE = Palette.white20;
 /** The card is at least this tall after the first change of tab. */
 const MIN_CARD_HEIGHT = 700;
 
@@ -25,11 +27,11 @@ interface NoticeState {
 
 function _buildItemView(item: TaxReductionKnowledgeItem, key: number): ReactNode {
   return (
-    <div key={key} style={{ marginTop: h(10) }} data-testid="notice-entry">
+    <UIColumn key={key} mainAxisSize="min" crossAxisAlignment="stretch" margin={{ left: 0, top: h(10), right: 0, bottom: 0 }} testId="notice-entry">
       <UIRow crossAxisAlignment="start" mainAxisSize="max">
         <UIText
           text={item.prefix}
-          textColor={kWhite}
+          textColor={Palette.white}
           fontSize={sp(10)}
           fontWeight={700}
           width={w(16)}
@@ -52,33 +54,33 @@ function _buildItemView(item: TaxReductionKnowledgeItem, key: number): ReactNode
           testId="notice-remark"
         />
       ) : null}
-    </div>
+    </UIColumn>
   );
 }
 
 function _buildModelView(model: TaxReductionKnowledgeModel, key: number): ReactNode {
   return (
-    <div key={key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginBottom: h(20) }} data-testid="notice-section">
+    <UIColumn key={key} mainAxisSize="min" crossAxisAlignment="start" margin={{ left: 0, top: 0, right: 0, bottom: h(20) }} testId="notice-section">
       {model.itemList.length > 0 ? (
         <>
           <UIText
             text={model.title}
-            textColor={kWhite}
+            textColor={Palette.white}
             fontSize={sp(20)}
             fontWeight={700}
             width={w(120)}
             height={h(32)}
             radius={w(4)}
-            gradientStartColor={kAppColor('#FF2A66EB')}
-            gradientEndColor={kAppColor('#FF5687FD')}
+            gradientStartColor={Palette.noticeTitleStart}
+            gradientEndColor={Palette.noticeTitleEnd}
             alignment={Alignment.center}
           />
-          <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', padding: `0 ${w(25)}px` }}>
+          <UIColumn width={Infinity} mainAxisSize="min" crossAxisAlignment="stretch" padding={{ left: w(25), top: 0, right: w(25), bottom: 0 }}>
             {model.itemList.map((item, index) => _buildItemView(item, index))}
-          </div>
+          </UIColumn>
         </>
       ) : null}
-    </div>
+    </UIColumn>
   );
 }
 
@@ -132,34 +134,21 @@ function TaxReductionNoticePage(props: { logic: TaxReductionNoticeLogic }): Reac
   };
 
   const _buildTabBar = () => (
-    <div
-      ref={chipRow}
-      role="tablist"
-      style={{
-        alignSelf: 'stretch',
-        height: h(30),
-        marginLeft: w(20),
-        marginTop: h(20),
-        paddingRight: w(10),
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <Semantics role="tablist">
+      <UIScrollView axis="horizontal" scrollRef={chipRow} width={Infinity} height={h(30)} margin={{ left: w(20), top: h(20), right: 0, bottom: 0 }}>
       {logic.tabList.map((title, index) => {
         const selected = index === logic.selectedIndex;
         return (
           <UIText
             key={title}
             text={title}
-            textColor={selected ? TEXT_COLOR : kWhite}
+            textColor={selected ? TEXT_COLOR : Palette.white}
             fontSize={sp(15)}
             fontWeight={selected ? 500 : 400}
             width={w(90)}
             height={h(30)}
             radius={15}
-            color={selected ? kWhite : CHIP_IDLE}
+            color={selected ? Palette.white : CHIP_IDLE}
             alignment={Alignment.center}
             margin={{ left: 0, top: 0, right: 10, bottom: 0 }}
             onTap={() => onChipTap(index)}
@@ -168,40 +157,45 @@ function TaxReductionNoticePage(props: { logic: TaxReductionNoticeLogic }): Reac
           />
         );
       })}
-    </div>
+        {/* The row's end padding, scrolled with the chips. */}
+        <UIContainer width={w(10)} />
+      </UIScrollView>
+    </Semantics>
   );
 
   const _buildContent = () => {
-    if (logic.categoryList.length === 0) return <div />;
+    if (logic.categoryList.length === 0) return <UIEmptyWidget />;
     _getStackHeight();
     const sections = logic.categoryList[logic.selectedIndex];
     return (
-      <div style={{ alignSelf: 'stretch', padding: `${h(20)}px 0` }}>
-        <div ref={stackKey} className="brick-stack" style={{ display: 'grid', alignItems: 'start' }} data-testid="notice-stack">
-          <UIContainer
-            height={state._stackHeight}
-            color={kWhite}
-            radius={15}
-            margin={{ left: w(20), top: 0, right: w(20), bottom: 0 }}
-            style={{ gridArea: '1 / 1', alignSelf: 'start' }}
-            testId="notice-card"
-          />
-          <UIColumn
-            mainAxisSize="min"
-            crossAxisAlignment="start"
-            margin={{ left: w(10), top: 0, right: w(10), bottom: 0 }}
-            padding={{ left: 0, top: h(20), right: 0, bottom: 0 }}
-            style={{ gridArea: '1 / 1' }}
-          >
-            {sections.map((model, index) => _buildModelView(model, index))}
-          </UIColumn>
-        </div>
-      </div>
+      <UIContainer width={Infinity} padding={{ left: 0, top: h(20), right: 0, bottom: h(20) }}>
+        <MeasuredBox boxKey={stackKey}>
+          <UIStack clip="none" testId="notice-stack">
+            <UIContainer
+              width={Infinity}
+              height={state._stackHeight}
+              color={Palette.white}
+              radius={15}
+              margin={{ left: w(20), top: 0, right: w(20), bottom: 0 }}
+              testId="notice-card"
+            />
+            <UIColumn
+              width={Infinity}
+              mainAxisSize="min"
+              crossAxisAlignment="start"
+              margin={{ left: w(10), top: 0, right: w(10), bottom: 0 }}
+              padding={{ left: 0, top: h(20), right: 0, bottom: 0 }}
+            >
+              {sections.map((model, index) => _buildModelView(model, index))}
+            </UIColumn>
+          </UIStack>
+        </MeasuredBox>
+      </UIContainer>
     );
   };
 
   return (
-    <div data-testid="tax-reduction-notice-page" style={{ position: 'absolute', inset: 0, background: colorToCss(THEME) }}>
+    <UIContainer testId="tax-reduction-notice-page" color={THEME} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
@@ -216,7 +210,7 @@ function TaxReductionNoticePage(props: { logic: TaxReductionNoticeLogic }): Reac
           </GetBuilder>,
         ]}
       />
-    </div>
+    </UIContainer>
   );
 }
 

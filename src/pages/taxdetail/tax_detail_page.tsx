@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import { Alignment, UIColumn, UIContainer, UIImage, UIScrollView, UIStack, UIText } from '../../brick';
 import { Get } from '../../platform/controller';
 import { h, sp, w } from '../../platform/screen';
-import { asImageAssetPath } from '../../style/assets';
+import { Palette } from '../../style/palette';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { TUTORIAL_STEPS } from './income_tax_tutorial_logic';
 import { TaxDetailLogic } from './tax_detail_logic';
@@ -13,40 +14,44 @@ const SECTION_BACKGROUND = 'assets/images/bg_tax_detail.png';
 export function buildTaxDetailPage(): ReactElement {
   Get.put(new TaxDetailLogic());
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF', overflow: 'hidden' }}>
-      <div data-scroll-view="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        <img src={asImageAssetPath('bg_tax_detail_top.png')} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
-        <div
-          style={{
-            // The colour shows where the section picture is missing.
-            backgroundColor: '#73AAFC',
-            backgroundImage: `url("${SECTION_BACKGROUND}")`,
-            backgroundSize: '100% 100%',
-            padding: `${h(16)}px ${w(16)}px ${h(4)}px`,
-          }}
+    <UIStack color={Palette.white} style={{ position: 'absolute', inset: 0 }}>
+      <UIScrollView style={{ position: 'absolute', inset: 0 }}>
+        <UIImage assetName="bg_tax_detail_top.png" width={Infinity} />
+        <UIColumn
+          mainAxisSize="min"
+          crossAxisAlignment="stretch"
+          // The colour shows where the section picture is missing.
+          color={Palette.taxDetailSky}
+          padding={{ left: w(16), top: h(16), right: w(16), bottom: h(4) }}
+          style={{ backgroundImage: `url("${SECTION_BACKGROUND}")`, backgroundSize: '100% 100%' }}
         >
           {TUTORIAL_STEPS.map(([, title, describe], index) => (
-            <div
+            <UIColumn
               key={title}
-              data-testid="tax-detail-step"
-              style={{ background: '#FFFFFF', borderRadius: w(12), padding: `${h(14)}px ${w(14)}px`, marginBottom: h(12) }}
+              mainAxisSize="min"
+              crossAxisAlignment="stretch"
+              color={Palette.white}
+              radius={w(12)}
+              padding={{ left: w(14), top: h(14), right: w(14), bottom: h(14) }}
+              margin={{ left: 0, top: 0, right: 0, bottom: h(12) }}
+              testId="tax-detail-step"
             >
-              <div style={{ fontSize: sp(16), fontWeight: 700, color: '#2868E7' }}>{title}</div>
-              <div style={{ marginTop: h(8), fontSize: sp(14), color: '#000000', lineHeight: 1.5 }}>{describe}</div>
-              <img
-                src={asImageAssetPath(STEP_IMAGES[index])}
-                alt=""
-                draggable={false}
-                style={{ display: 'block', height: h(128), width: 'auto', maxWidth: '100%', margin: `${h(10)}px auto 0` }}
+              <UIText text={title} textColor={Palette.taxDetailStepTitle} fontSize={sp(16)} fontWeight={700} />
+              <UIText text={describe} textColor={Palette.black} fontSize={sp(14)} lineHeight={1.5} margin={{ left: 0, top: h(8), right: 0, bottom: 0 }} />
+              <UIImage
+                assetName={STEP_IMAGES[index]}
+                height={h(128)}
+                alignment={Alignment.topCenter}
+                margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
               />
-            </div>
+            </UIColumn>
           ))}
-        </div>
-        <div style={{ height: h(20), background: '#73AAFC' }} />
-      </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: h(40) }}>
+        </UIColumn>
+        <UIContainer width={Infinity} height={h(20)} color={Palette.taxDetailSky} />
+      </UIScrollView>
+      <UIContainer style={{ position: 'absolute', left: 0, right: 0, top: h(40) }}>
         <NormalTitleBar title="" isBlack />
-      </div>
-    </div>
+      </UIContainer>
+    </UIStack>
   );
 }

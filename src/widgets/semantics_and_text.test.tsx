@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, createRef, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { UIText } from '../brick';
+import { kAppColor } from '../style/colors';
+import { MeasuredBox } from './measured_box';
+import { RichText } from './rich_text';
+import { Semantics } from './semantics';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | null = null;
+
+function render(node: ReactNode): HTMLElement {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() => root!.render(node));
+  return host;
+}
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+});
+
+describe('Semantics', () => {
+  it('gives its content a role, a name and a level without a box of its own', () => {
+    const dom = render(
+      <Semantics role="heading" label="扣除范围" level={2}>
+        <UIText text="扣除范围" testId="inner" />
+      </Semantics>,
+    );
+    const node = dom.querySelector('[role="heading"]') as HTMLElement;
+    expect(node.getAttribute('aria-label')).toBe('扣除范围');
+    expect(node.getAttribute('aria-level')).toBe('2');
+    expect(node.style.display).toBe('contents');
+    expect(node.querySelector('[data-testid="inner"]')).not.toBeNull();
+  });
+
+  it('runs its tap for a click inside and lets the click go on', () => {
+    const onTap = vi.fn();
+    const outer = vi.fn();
+    const dom = render(
+      <div onClick={outer}>
+        <Semantics role="button" label="关闭" onTap={onTap}>
+          <UIText text="x" testId="inner" />
+        </Semantics>
+      </div>,
+    );
+    act(() => (dom.querySelector('[data-testid="inner"]') as HTMLElement).click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(outer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RichText', () => {
+  it('keeps its runs in one paragraph, each run over the paragraph style', () => {
+    const accent = kAppColor('#FF7CAFFE');
+    const dom = render(
+      <RichText
+        testId="para"
+        style={{ fontSize: 14, fontWeight: 700, height: 1.5 }}
+        spans={[{ text: '问题：', style: { color: accent } }, { text: '可以吗？\n第二行' }]}
+      />,
+    );
+    const para = dom.querySelector('[data-testid="para"]') as HTMLElement;
+    expect(para.textContent).toBe('问题：可以吗？\n第二行');
+    expect(para.style.fontWeight).toBe('700');
+    expect(para.style.whiteSpace).toBe('pre-wrap');
+    const spans = para.querySelectorAll('span');
+    expect(spans).toHaveLength(1);
+    expect(spans[0].style.color).toBe('rgba(124, 175, 254, 1)');
+  });
+});
+
+describe('MeasuredBox', () => {
+  it('hands its element to the page, around the content', () => {
+    const key = createRef<HTMLDivElement>();
+    render(
+      <MeasuredBox boxKey={key}>
+        <UIText text="内容" testId="inner" />
+      </MeasuredBox>,
+    );
+    expect(key.current?.querySelector('[data-testid="inner"]')).not.toBeNull();
+  });
+});
