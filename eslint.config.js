@@ -30,8 +30,12 @@ const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/
 // Views that draw with the kit and name their colours in the palette. A folder joins when its
 // views pass both rules.
 const KIT_VIEWS = [
+  'src/pages/income/special/*.tsx',
 ];
 const PALETTE_USERS = [
+  'src/widgets/semantics.tsx',
+  'src/widgets/background_picture.tsx',
+  'src/widgets/chevron_icon.tsx',
 ];
 
 const CONTROLLER_NAME = {
