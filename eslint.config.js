@@ -30,12 +30,14 @@ const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/
 // Views that draw with the kit and name their colours in the palette. A folder joins when its
 // views pass both rules.
 const KIT_VIEWS = [
-  'src/pages/income/special/*.tsx',
+  'src/pages/income/**/*.tsx',
 ];
 const PALETTE_USERS = [
+  'src/pages/income/**/*.ts',
   'src/widgets/semantics.tsx',
   'src/widgets/background_picture.tsx',
   'src/widgets/chevron_icon.tsx',
+  'src/widgets/single_line_text.tsx',
 ];
 
 const CONTROLLER_NAME = {
