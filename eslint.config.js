@@ -37,18 +37,23 @@ const KIT_VIEWS = [
   'src/pages/policy/**/*.tsx',
   'src/pages/tax_reduction_notice/**/*.tsx',
   'src/pages/guide_dialog/**/*.tsx',
+  // income pages
+  'src/pages/income/**/*.tsx',
 ];
 const PALETTE_USERS = [
-  // tax pages
   'src/pages/home/**/*.ts',
   'src/pages/tax_calculation/**/*.ts',
   'src/pages/taxdetail/**/*.ts',
   'src/pages/policy/**/*.ts',
   'src/pages/tax_reduction_notice/**/*.ts',
   'src/pages/guide_dialog/**/*.ts',
+  'src/pages/income/**/*.ts',
   'src/widgets/semantics.tsx',
   'src/widgets/rich_text.tsx',
   'src/widgets/measured_box.tsx',
+  'src/widgets/background_picture.tsx',
+  'src/widgets/chevron_icon.tsx',
+  'src/widgets/single_line_text.tsx',
 ];
 
 const CONTROLLER_NAME = {

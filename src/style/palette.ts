@@ -60,6 +60,30 @@ export const Palette = {
   guideButtonEnd: kAppColor('#FF2F33A5'),
 
   // — income input and result pages
+  /** Accent of the special-deduction page: notes, their mark and the confirm button. */
+  deductionBlue: kAppColor('#FF0052D9'),
+  deductionPage: kAppColor('#FFEEF1FF'),
+  deductionTitleBar: kAppColor('#FF3B56E4'),
+  counterFrame: kAppColor('#FFDCDCDC'),
+  cardRule: kAppColor('#FFD8D8D8'),
+  fieldShade: kAppColor('#10000000'),
+  inputCardGrey: kAppColor('#FFF5F6FA'),
+  inputBarGrey: kAppColor('#FFF9F9F9'),
+  amountHint: kAppColor('#FFC8C8C8'),
+  amountUnitBlue: kAppColor('#FF314BCE'),
+  calculateOn: kAppColor('#FF435EEA'),
+  calculateOff: kAppColor('#FFD4D4D4'),
+  /** The translucent after-tax card over the result picture. */
+  afterTaxCard: kAppColor('#D0FFFFFF'),
+  resultLabelGrey: kAppColor('#FF4A4A4A'),
+  resultNoteGrey: kAppColor('#FF9E9E9E'),
+  resultTipBlue: kAppColor('#FF247EFF'),
+  /** Figure accents of the result pages, one per picture. */
+  resultAccentBlue: kAppColor('#FF2644E2'),
+  resultAccentBrown: kAppColor('#FFAD5600'),
+  resultAccentGreen: kAppColor('#FF28863A'),
+  /** The tax still due on the withholding query result. */
+  dueRed: kAppColor('#FFFF2F59'),
 
   // — statistics and add-income pages
 

@@ -29,7 +29,7 @@ afterEach(() => {
 describe('Semantics', () => {
   it('gives its content a role, a name and a level without a box of its own', () => {
     const dom = render(
-      <Semantics role="heading" label="扣除范围" level={2}>
+      <Semantics boxless role="heading" label="扣除范围" level={2}>
         <UIText text="扣除范围" testId="inner" />
       </Semantics>,
     );
@@ -45,7 +45,7 @@ describe('Semantics', () => {
     const outer = vi.fn();
     const dom = render(
       <div onClick={outer}>
-        <Semantics role="button" label="关闭" onTap={onTap}>
+        <Semantics boxless role="button" label="关闭" onTap={onTap}>
           <UIText text="x" testId="inner" />
         </Semantics>
       </div>,

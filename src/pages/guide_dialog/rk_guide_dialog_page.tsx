@@ -53,7 +53,7 @@ function CloseControl(props: { logic: RKGuideDialogLogic; onTap: () => void }): 
     <GetBuilder controller={props.logic} id={ID_CAN_CLOSE}>
       {() =>
         props.logic.canClose ? (
-          <Semantics role="button" label="关闭" onTap={props.onTap}>
+          <Semantics boxless role="button" label="关闭" onTap={props.onTap}>
             <UIImage
               assetName="icon_close_white.png"
               width={33}

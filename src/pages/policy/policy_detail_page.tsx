@@ -46,7 +46,7 @@ function Part(props: { heading: string; icon: string; first?: boolean; children:
     >
       <UIRow margin={{ left: 0, top: h(12), right: 0, bottom: h(12) }}>
         <UIImage assetName={props.icon} width={w(16)} height={w(16)} margin={{ left: 0, top: 0, right: w(6), bottom: 0 }} />
-        <Semantics role="heading" level={2}>
+        <Semantics boxless role="heading" level={2}>
           <UIText text={props.heading} textColor={Palette.black} fontSize={sp(15)} fontWeight={700} />
         </Semantics>
       </UIRow>

@@ -94,10 +94,10 @@ function TableRow(props: { item: TableItem; index: number }): ReactNode {
   const header = index === 0;
   const cells = [item.level, item.range, item.rate, item.quickDeduction];
   return (
-    <Semantics role="row">
+    <Semantics boxless role="row">
       <UIRow crossAxisAlignment="stretch" color={index % 2 === 0 ? EVEN_ROW : Palette.white} style={{ minHeight: h(36) }}>
         {cells.map((text, column) => (
-          <Semantics key={column} role={header ? 'columnheader' : 'cell'}>
+          <Semantics boxless key={column} role={header ? 'columnheader' : 'cell'}>
             <UIText
               text={text}
               textColor={header ? Palette.black : TABLE_TEXT}
@@ -123,7 +123,7 @@ function RateTable(props: { rows: readonly TableItem[] }): ReactNode {
         <UIImage assetName="ic_tax_rate.png" width={w(18)} height={w(18)} />
         <UIText text="税率表" textColor={TEXT_COLOR} fontSize={sp(15)} fontWeight={500} margin={{ left: w(6), top: 0, right: 0, bottom: 0 }} />
       </UIRow>
-      <Semantics role="table">
+      <Semantics boxless role="table">
         <UIColumn width={w(331)} mainAxisSize="min" crossAxisAlignment="stretch" radius={w(8)} clip="hardEdge">
           {props.rows.map((item, index) => (
             <TableRow key={index} item={item} index={index} />

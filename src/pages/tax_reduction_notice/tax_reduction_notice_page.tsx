@@ -134,7 +134,7 @@ function TaxReductionNoticePage(props: { logic: TaxReductionNoticeLogic }): Reac
   };
 
   const _buildTabBar = () => (
-    <Semantics role="tablist">
+    <Semantics boxless role="tablist">
       <UIScrollView axis="horizontal" scrollRef={chipRow} width={Infinity} height={h(30)} margin={{ left: w(20), top: h(20), right: 0, bottom: 0 }}>
       {logic.tabList.map((title, index) => {
         const selected = index === logic.selectedIndex;

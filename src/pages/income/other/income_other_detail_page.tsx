@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Get } from '../../../platform/controller';
+import { Palette } from '../../../style/palette';
 import { IncomeTypeResultPage, type IncomeResultLook } from '../work/income_type_result_page';
 import { IncomeOtherDetailLogic } from './income_other_detail_logic';
 import { OTHER_TYPE_CHANCE, OTHER_TYPE_INTEREST } from './other_income_kind';
@@ -13,7 +14,7 @@ function backgroundOf(otherType: number): string {
 const LOOK: IncomeResultLook<IncomeOtherDetailLogic> = {
   title: (logic) => logic.title,
   background: (logic) => backgroundOf(logic.otherType),
-  accent: '#28863A',
+  accent: Palette.resultAccentGreen,
   leftLabel: '税前收入(元)',
   rightLabel: '应缴税款(元)',
   kindRegion: 'otherType',

@@ -1,17 +1,17 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIScrollView, UISolidButton, UIText } from '../../../brick';
 import { Get } from '../../../platform/controller';
 import { useCloseOwnRoute } from '../../../platform/navigator_view';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
-import { asImageAssetPath } from '../../../style/assets';
-import { kAppColor } from '../../../style/colors';
+import { css, Palette } from '../../../style/palette';
 import { NormalTitleBar } from '../../../widgets/normal_title_bar';
+import { Semantics } from '../../../widgets/semantics';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
 import { NUMBER_FIELDS, type NumberField } from '../../../utils/number_fields';
 import { SpecialWagesLogic } from './special_wages_logic';
 
-const BLUE = '#0052D9';
 // Serious-illness costs wait for the year-end reconciliation, so the total below leaves them out.
 const YEAR_END_ONLY_LINE = '年度汇算时扣除，不计入金额合计';
 
@@ -94,31 +94,36 @@ const PARTS: readonly PartLook[] = [
   },
 ];
 
-const labelStyle: CSSProperties = { fontSize: sp(14), color: '#333333', marginTop: h(12) };
+function Label(props: { text: string }): ReactNode {
+  return <UIText text={props.text} textColor={Palette.text} fontSize={sp(14)} margin={{ left: 0, top: h(12), right: 0, bottom: 0 }} />;
+}
 
 function Options(props: { logic: SpecialWagesLogic; part: PartLook }): ReactNode {
   const { logic, part } = props;
   return (
     <>
-      <div style={labelStyle}>扣除方式</div>
+      <Label text="扣除方式" />
       {part.options.map((option, index) => {
         const checked = option.checked(logic);
         return (
-          <div
+          <Semantics
             key={option.label}
             role="checkbox"
-            aria-checked={checked}
-            onClick={() => part.onOption(logic, index + 1)}
-            style={{ display: 'flex', alignItems: 'center', marginTop: h(12), cursor: 'pointer', fontSize: sp(14), color: '#333333' }}
+            checked={checked}
+            onTap={() => part.onOption(logic, index + 1)}
+            style={{ marginTop: h(12) }}
           >
-            <img
-              src={asImageAssetPath(checked ? 'ic_special_check.png' : 'ic_special_uncheck.png')}
-              alt=""
-              draggable={false}
-              style={{ width: w(18), height: w(18), marginRight: w(8), flexShrink: 0 }}
-            />
-            <span>{option.label}</span>
-          </div>
+            <UIRow>
+              <UIImage
+                assetName={checked ? 'ic_special_check.png' : 'ic_special_uncheck.png'}
+                fit="fill"
+                width={w(18)}
+                height={w(18)}
+                margin={{ left: 0, top: 0, right: w(8), bottom: 0 }}
+              />
+              <UIText text={option.label} textColor={Palette.text} fontSize={sp(14)} style={{ flexShrink: 1 }} />
+            </UIRow>
+          </Semantics>
         );
       })}
     </>
@@ -128,63 +133,71 @@ function Options(props: { logic: SpecialWagesLogic; part: PartLook }): ReactNode
 function Counter(props: { logic: SpecialWagesLogic; part: 1 | 7 }): ReactNode {
   const { logic, part } = props;
   const count = part === 1 ? logic.childCount1 : logic.childCount7;
-  const frame = '1px solid #DCDCDC';
-  const cell: CSSProperties = {
-    width: w(36),
-    height: h(28),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: sp(15),
-    color: '#333333',
-    boxSizing: 'border-box',
-  };
+  const frame = `1px solid ${css(Palette.counterFrame)}`;
+  const cell = (text: string, width: number, testId?: string, side?: 'borderLeft' | 'borderRight') => (
+    <UIText
+      testId={testId}
+      text={text}
+      textColor={Palette.text}
+      fontSize={sp(15)}
+      width={width}
+      height={h(28)}
+      alignment={Alignment.center}
+      style={side ? { [side]: frame } : undefined}
+    />
+  );
+  const kind = part === 1 ? 1 : 2;
   return (
-    <div data-testid={`counter-${part}`} style={{ display: 'inline-flex', border: frame, borderRadius: w(4), marginTop: h(10), alignSelf: 'flex-start' }}>
-      <div role="button" aria-label="减少" style={{ ...cell, borderRight: frame, cursor: 'pointer' }} onClick={() => logic.reduceChildren(part === 1 ? 1 : 2)}>
-        －
-      </div>
-      <div data-testid={`child-count-${part}`} style={{ ...cell, width: w(44) }}>
-        {count}
-      </div>
-      <div role="button" aria-label="增加" style={{ ...cell, borderLeft: frame, cursor: 'pointer' }} onClick={() => logic.addChildren(part === 1 ? 1 : 2)}>
-        +
-      </div>
-    </div>
+    <UIRow
+      testId={`counter-${part}`}
+      mainAxisSize="min"
+      borderWidth={1}
+      borderColor={Palette.counterFrame}
+      radius={w(4)}
+      margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
+      style={{ alignSelf: 'flex-start' }}
+    >
+      <Semantics role="button" label="减少" onTap={() => logic.reduceChildren(kind)}>
+        {cell('－', w(36), undefined, 'borderRight')}
+      </Semantics>
+      {cell(String(count), w(44), `child-count-${part}`)}
+      <Semantics role="button" label="增加" onTap={() => logic.addChildren(kind)}>
+        {cell('+', w(36), undefined, 'borderLeft')}
+      </Semantics>
+    </UIRow>
   );
 }
 
 function Note(props: { text: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(12), color: BLUE, fontSize: sp(12), lineHeight: 1.4 }}>
-      <span
-        aria-hidden
-        style={{
-          width: w(14),
-          height: w(14),
-          borderRadius: '50%',
-          background: BLUE,
-          color: '#FFFFFF',
-          fontSize: sp(10),
-          fontWeight: 700,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          marginRight: w(6),
-          marginTop: 2,
-          flexShrink: 0,
-        }}
-      >
-        i
-      </span>
-      <span>{props.text}</span>
-    </div>
+    <UIRow crossAxisAlignment="start" margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}>
+      <Semantics hidden style={{ marginRight: w(6), marginTop: 2 }}>
+        <UIText
+          text="i"
+          textColor={Palette.white}
+          fontSize={sp(10)}
+          fontWeight={700}
+          lineHeight={1.4}
+          color={Palette.deductionBlue}
+          radius={w(14) / 2}
+          width={w(14)}
+          height={w(14)}
+          alignment={Alignment.center}
+        />
+      </Semantics>
+      <UIText text={props.text} textColor={Palette.deductionBlue} fontSize={sp(12)} lineHeight={1.4} style={{ flexShrink: 1 }} />
+    </UIRow>
   );
 }
 
 function Field(props: { controller: TextEditingController; hint: string; field: NumberField; bold?: boolean; label: string }): ReactNode {
   return (
-    <div style={{ marginTop: h(12), background: 'rgba(0,0,0,0.063)', borderRadius: w(4), padding: `${h(8)}px 0` }}>
+    <UIContainer
+      margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}
+      color={Palette.fieldShade}
+      radius={w(4)}
+      padding={{ left: 0, top: h(8), right: 0, bottom: h(8) }}
+    >
       <TextFiledCenterNoBorder
         controller={props.controller}
         fontSize={sp(15)}
@@ -194,12 +207,12 @@ function Field(props: { controller: TextEditingController; hint: string; field: 
         maxLength={props.field.maxLength}
         rightPadding={w(10)}
         hintText={props.hint}
-        textColor={kAppColor('#000000')}
-        hintTextColor={kAppColor('#999999')}
+        textColor={Palette.black}
+        hintTextColor={Palette.grey99}
         fontWeight={props.bold ? 700 : undefined}
         ariaLabel={props.label}
       />
-    </div>
+    </UIContainer>
   );
 }
 
@@ -210,7 +223,7 @@ function PartBody(props: { logic: SpecialWagesLogic; index: number }): ReactNode
     case 0:
       return (
         <>
-          <div style={labelStyle}>子女人数3岁以上受教育子女数（幼儿园至博士）</div>
+          <Label text="子女人数3岁以上受教育子女数（幼儿园至博士）" />
           <Counter logic={logic} part={1} />
           <Options logic={logic} part={part} />
         </>
@@ -227,16 +240,20 @@ function PartBody(props: { logic: SpecialWagesLogic; index: number }): ReactNode
       return (
         <>
           <Field controller={logic.illnessController} hint="0.00" field={NUMBER_FIELDS.taxAmount} bold label="医药费用" />
-          <div data-testid="part6-year-end" style={{ marginTop: h(8), fontSize: sp(12), color: '#666666' }}>
-            {YEAR_END_ONLY_LINE}
-          </div>
+          <UIText
+            testId="part6-year-end"
+            text={YEAR_END_ONLY_LINE}
+            textColor={Palette.grey66}
+            fontSize={sp(12)}
+            margin={{ left: 0, top: h(8), right: 0, bottom: 0 }}
+          />
           <Note text="超过15000的部分可抵扣，年底进行汇算清缴" />
         </>
       );
     case 6:
       return (
         <>
-          <div style={labelStyle}>子女人数3岁以下的婴幼儿</div>
+          <Label text="子女人数3岁以下的婴幼儿" />
           <Counter logic={logic} part={7} />
           <Options logic={logic} part={part} />
         </>
@@ -252,23 +269,20 @@ function PartCard(props: { logic: SpecialWagesLogic; index: number }): ReactNode
   return (
     <GetBuilder controller={logic} id={part.region}>
       {() => (
-        <section
-          data-testid={part.region}
-          style={{
-            background: '#FFFFFF',
-            borderRadius: w(8),
-            margin: `0 ${w(12)}px ${h(10)}px`,
-            padding: `${h(14)}px ${w(14)}px ${h(16)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+        <UIColumn
+          testId={part.region}
+          color={Palette.white}
+          radius={w(8)}
+          margin={{ left: w(12), top: 0, right: w(12), bottom: h(10) }}
+          padding={{ left: w(14), top: h(14), right: w(14), bottom: h(16) }}
+          crossAxisAlignment="stretch"
         >
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(17), fontWeight: 700, color: '#000', paddingBottom: h(12), borderBottom: '1px solid #D8D8D8' }}>
-            <span style={{ flex: '1 1 0' }}>{part.title}</span>
-            <span data-testid={`${part.region}-money`}>{part.money(logic)}</span>
-          </div>
+          <UIRow padding={{ left: 0, top: 0, right: 0, bottom: h(12) }} style={{ borderBottom: `1px solid ${css(Palette.cardRule)}` }}>
+            <UIText text={part.title} textColor={Palette.black} fontSize={sp(17)} fontWeight={700} style={{ flex: '1 1 0' }} />
+            <UIText testId={`${part.region}-money`} text={part.money(logic)} textColor={Palette.black} fontSize={sp(17)} fontWeight={700} />
+          </UIRow>
           <PartBody logic={logic} index={index} />
-        </section>
+        </UIColumn>
       )}
     </GetBuilder>
   );
@@ -278,69 +292,57 @@ function BottomBar(props: { logic: SpecialWagesLogic }): ReactNode {
   const { logic } = props;
   const close = useCloseOwnRoute();
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${h(10)}px ${w(16)}px calc(${h(10)}px + env(safe-area-inset-bottom, 0px))`,
-        boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
-      }}
+    <UIRow
+      color={Palette.white}
+      padding={{ left: w(16), top: h(10), right: w(16), bottom: h(10) }}
+      style={{ paddingBottom: `calc(${h(10)}px + env(safe-area-inset-bottom, 0px))`, boxShadow: `0 -1px 4px ${css(Palette.shadow6)}` }}
     >
-      <div style={{ flex: '1 1 0' }}>
-        <div style={{ fontSize: sp(13), fontWeight: 700, color: '#333333' }}>金额合计</div>
+      <UIColumn crossAxisAlignment="stretch" style={{ flex: '1 1 0' }}>
+        <UIText text="金额合计" textColor={Palette.text} fontSize={sp(13)} fontWeight={700} />
         <GetBuilder controller={logic} id="countAmount">
           {() => (
-            <div style={{ marginTop: h(2), color: '#000' }}>
-              <span data-testid="count-amount" style={{ fontSize: sp(22), fontWeight: 700 }}>
-                {logic.countAmount}
-              </span>
-              <span style={{ fontSize: sp(14), marginLeft: w(2) }}>元</span>
-            </div>
+            <UIRow crossAxisAlignment="baseline" margin={{ left: 0, top: h(2), right: 0, bottom: 0 }}>
+              <UIText testId="count-amount" text={logic.countAmount} textColor={Palette.black} fontSize={sp(22)} fontWeight={700} />
+              <UIText text="元" textColor={Palette.black} fontSize={sp(14)} margin={{ left: w(2), top: 0, right: 0, bottom: 0 }} />
+            </UIRow>
           )}
         </GetBuilder>
-      </div>
-      <button
-        type="button"
-        onClick={() => close(logic.result)}
-        style={{
-          border: 0,
-          background: BLUE,
-          color: '#FFFFFF',
-          fontSize: sp(16),
-          fontWeight: 700,
-          width: w(120),
-          height: h(44),
-          borderRadius: h(22),
-          cursor: 'pointer',
-        }}
-      >
-        确定
-      </button>
-    </div>
+      </UIColumn>
+      <UISolidButton
+        title="确定"
+        titleColor={Palette.white}
+        fontSize={sp(16)}
+        width={w(120)}
+        height={h(44)}
+        radius={h(22)}
+        fillColor={Palette.deductionBlue}
+        gradientStartColor={Palette.deductionBlue}
+        gradientEndColor={Palette.deductionBlue}
+        onTap={() => close(logic.result)}
+      />
+    </UIRow>
   );
 }
 
 export function buildSpecialWagesPage(): ReactElement {
   const logic = Get.put(new SpecialWagesLogic());
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#EEF1FF', display: 'flex', flexDirection: 'column' }}>
-      <img
-        src={asImageAssetPath('bg_top_green.png')}
-        alt=""
-        draggable={false}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'auto' }}
-      />
-      <div style={{ position: 'relative', flexShrink: 0, background: '#3B56E4', paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(12)}px)`, paddingBottom: h(12) }}>
+    <UIColumn color={Palette.deductionPage} crossAxisAlignment="stretch" style={{ position: 'absolute', inset: 0 }}>
+      <UIImage assetName="bg_top_green.png" fit="fill" width="100%" style={{ position: 'absolute', top: 0, left: 0 }} />
+      <UIContainer
+        color={Palette.deductionTitleBar}
+        padding={{ left: 0, top: h(12), right: 0, bottom: h(12) }}
+        style={{ position: 'relative', paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(12)}px)` }}
+      >
         <NormalTitleBar title="专项附加扣除" isBlack={false} />
-      </div>
-      <div data-scroll-view="" style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingTop: h(10) }}>
+      </UIContainer>
+      <UIScrollView style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+        <UIContainer height={h(10)} />
         {PARTS.map((part, index) => (
           <PartCard key={part.region} logic={logic} index={index} />
         ))}
-      </div>
+      </UIScrollView>
       <BottomBar logic={logic} />
-    </div>
+    </UIColumn>
   );
 }

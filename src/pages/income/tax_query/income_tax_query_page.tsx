@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Alignment, UIRow, UIText } from '../../../brick';
+import { Alignment, UIColumn, UIContainer, UIRow, UIText } from '../../../brick';
 import { Get } from '../../../platform/controller';
-import { colorToCss, kAppColor, kWhite } from '../../../style/colors';
+import { Palette } from '../../../style/palette';
 import { h, sp, w } from '../../../style/sizes';
 import { NUMBER_FIELDS, type NumberField } from '../../../utils/number_fields';
 import { MyAppBar } from '../../../widgets/my_app_bar';
@@ -9,11 +9,6 @@ import type { TextEditingController } from '../../../widgets/text_editing_contro
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
 import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
 import { IncomeTaxQueryLogic } from './income_tax_query_logic';
-
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
-const TEXT_COLOR = kAppColor('#FF102F59');
-const HINT_COLOR = kAppColor('#4D102F59');
-const THEME_COLOR = kAppColor('#FF357AF6');
 
 interface ItemOptions {
   /** The amount field unless given. */
@@ -28,13 +23,13 @@ function _buildItem(controller: TextEditingController, hint: string, options: It
     <UIRow
       key={hint}
       height={h(50)}
-      color={kWhite}
+      color={Palette.white}
       radius={w(8)}
       padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
       margin={{ left: 0, top, right: 0, bottom: 0 }}
       style={{ alignSelf: 'stretch' }}
     >
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <UIContainer style={{ flex: '1 1 0' }}>
         <TextFiledCenterNoBorder
           controller={controller}
           fontSize={sp(15)}
@@ -44,11 +39,11 @@ function _buildItem(controller: TextEditingController, hint: string, options: It
           maxLength={field.maxLength}
           rightPadding={w(10)}
           hintText={hint}
-          textColor={TEXT_COLOR}
-          hintTextColor={HINT_COLOR}
+          textColor={Palette.navy}
+          hintTextColor={Palette.navy30}
         />
-      </div>
-      <UIText text={unit} textColor={TEXT_COLOR} fontSize={sp(15)} />
+      </UIContainer>
+      <UIText text={unit} textColor={Palette.navy} fontSize={sp(15)} />
     </UIRow>
   );
 }
@@ -59,14 +54,14 @@ function _buildDeductionFeesThresholdView(): ReactNode {
       key="threshold"
       mainAxisAlignment="spaceBetween"
       height={h(50)}
-      color={kWhite}
+      color={Palette.white}
       radius={w(8)}
       padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
       margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
       style={{ alignSelf: 'stretch' }}
     >
-      <UIText text="减除费用 (起征点) 5000" textColor={TEXT_COLOR} fontSize={sp(15)} />
-      <UIText text="元" textColor={TEXT_COLOR} fontSize={sp(15)} />
+      <UIText text="减除费用 (起征点) 5000" textColor={Palette.navy} fontSize={sp(15)} />
+      <UIText text="元" textColor={Palette.navy} fontSize={sp(15)} />
     </UIRow>
   );
 }
@@ -76,10 +71,10 @@ function _buildQueryButton(logic: IncomeTaxQueryLogic): ReactNode {
     <UIText
       key="query"
       text="立即查询"
-      textColor={kWhite}
+      textColor={Palette.white}
       fontSize={sp(16)}
       fontWeight={600}
-      color={THEME_COLOR}
+      color={Palette.theme}
       height={h(45)}
       radius={h(45) / 2}
       alignment={Alignment.center}
@@ -94,28 +89,25 @@ function _buildQueryButton(logic: IncomeTaxQueryLogic): ReactNode {
 function IncomeTaxQueryPage(props: { logic: IncomeTaxQueryLogic }): ReactNode {
   const { logic } = props;
   return (
-    <div data-testid="income-tax-query-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="income-tax-query-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
-          config.appBar = <MyAppBar backgroundColor={PAGE_COLOR} title="个人税务查询" backIcon="icon_common_black_back.png" />;
+          config.appBar = <MyAppBar backgroundColor={Palette.pageBackground} title="个人税务查询" backIcon="icon_common_black_back.png" />;
         }}
         childrenBuilder={() => [
-          <div
-            key="form"
-            style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', padding: `${h(10)}px ${w(20)}px 0`, boxSizing: 'border-box' }}
-          >
+          <UIColumn key="form" crossAxisAlignment="stretch" padding={{ left: w(20), top: h(10), right: w(20), bottom: 0 }} style={{ alignSelf: 'stretch' }}>
             {_buildItem(logic.monthController, '当前月份', { field: NUMBER_FIELDS.taxMonth, unit: '月' })}
             {_buildItem(logic.salaryController, '本月税前工资', { top: h(10) })}
             {_buildItem(logic.fiveMoneyController, '请输入您的五险一金个人部分', { top: h(10) })}
             {_buildItem(logic.deductMoneyController, '请输入您的专项附加扣除费用', { top: h(10) })}
             {_buildItem(logic.otherDeductMoneyController, '请输入您的其他扣除费用', { top: h(10) })}
             {_buildDeductionFeesThresholdView()}
-          </div>,
+          </UIColumn>,
           _buildQueryButton(logic),
         ]}
       />
-    </div>
+    </UIContainer>
   );
 }
 

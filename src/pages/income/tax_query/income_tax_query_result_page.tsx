@@ -1,21 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Alignment, UIColumn, UIRow, UIText } from '../../../brick';
+import { Alignment, UIColumn, UIContainer, UIRow, UIText } from '../../../brick';
 import { Get } from '../../../platform/controller';
-import { colorToCss, kAppColor, kWhite } from '../../../style/colors';
+import { css, Palette } from '../../../style/palette';
 import { h, sp, w } from '../../../style/sizes';
 import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
-import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TaxTitleBlock, TEXT_COLOR, THEME_COLOR } from '../../tax_calculation/tax_page_parts';
+import { configureTaxPage, CONTENT_WIDTH, TaxTitleBlock } from '../../tax_calculation/tax_page_parts';
 import { convertedAmount, IncomeTaxQueryResultLogic } from './income_tax_query_result_logic';
 
-const MARK_RED = kAppColor('#FFFF2F59');
-const ROW_LINE = colorToCss(kAppColor('#0F102F59'));
 
 /** The result tip at the foot of the result pages. */
 export function buildBottomTipsView(): ReactNode {
   return (
     <UIText
       text="*结果为测算结果仅供参考"
-      textColor={THEME_COLOR}
+      textColor={Palette.theme}
       fontSize={sp(13)}
       textAlign="center"
       alignment={Alignment.center}
@@ -39,17 +37,17 @@ function _buildItem(value: string, label: string, options: ItemOptions = {}): Re
       key={label}
       mainAxisAlignment="spaceBetween"
       height={h(45)}
-      color={kWhite}
+      color={Palette.white}
       padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
-      style={{ alignSelf: 'stretch', borderBottom: `1px solid ${ROW_LINE}` }}
+      style={{ alignSelf: 'stretch', borderBottom: `1px solid ${css(Palette.navy6)}` }}
       testId="tax-query-result-row"
     >
-      <UIText text={label} textColor={TEXT_COLOR} fontSize={sp(15)} />
+      <UIText text={label} textColor={Palette.navy} fontSize={sp(15)} />
       <UIText
         text={needConvert ? convertedAmount(value) : value}
-        textColor={markRed ? MARK_RED : THEME_COLOR}
+        textColor={markRed ? Palette.dueRed : Palette.theme}
         fontSize={sp(15)}
-        rightView={unit ? <UIText text={unit} textColor={TEXT_COLOR} fontSize={sp(15)} /> : undefined}
+        rightView={unit ? <UIText text={unit} textColor={Palette.navy} fontSize={sp(15)} /> : undefined}
         spacing={w(10)}
       />
     </UIRow>
@@ -75,7 +73,7 @@ function _buildUI(logic: IncomeTaxQueryResultLogic): ReactNode[] {
       ];
   return [
     <TaxTitleBlock key="title" title={logic.title} image="ic_tax_query_result.png" imageWidth={143} imageHeight={110} />,
-    <UIColumn key="card" width={w(CONTENT_WIDTH)} radius={w(12)} color={kWhite} mainAxisSize="min" clip="hardEdge" margin={{ left: 0, top: h(6), right: 0, bottom: h(20) }}>
+    <UIColumn key="card" width={w(CONTENT_WIDTH)} radius={w(12)} color={Palette.white} mainAxisSize="min" clip="hardEdge" margin={{ left: 0, top: h(6), right: 0, bottom: h(20) }}>
       {rows}
     </UIColumn>,
   ];
@@ -84,7 +82,7 @@ function _buildUI(logic: IncomeTaxQueryResultLogic): ReactNode[] {
 function IncomeTaxQueryResultPage(props: { logic: IncomeTaxQueryResultLogic }): ReactNode {
   const { logic } = props;
   return (
-    <div data-testid="income-tax-query-result-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="income-tax-query-result-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           configureTaxPage(config);
@@ -92,7 +90,7 @@ function IncomeTaxQueryResultPage(props: { logic: IncomeTaxQueryResultLogic }): 
         }}
         childrenBuilder={() => _buildUI(logic)}
       />
-    </div>
+    </UIContainer>
   );
 }
 

@@ -2,10 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Get } from '../../../platform/controller';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp } from '../../../platform/screen';
-import { AfterTaxCard, AmountCards, RateTableCard, ResultPageFrame, ResultTip, WhiteCard } from '../work/income_result_view';
+import { UIColumn, UIText } from '../../../brick';
+import { Palette } from '../../../style/palette';
+import { AfterTaxCard, AmountCards, CardHeading, FormulaNote, RateTableCard, ResultPageFrame, ResultTip, WhiteCard } from '../work/income_result_view';
 import { IncomeWagesDetailLogic } from './income_wages_detail_logic';
 
-const ACCENT = '#2644E2';
+const ACCENT = Palette.resultAccentBlue;
 
 const FORMULA: ReadonlyArray<readonly [heading: string, body: string]> = [
   ['累计预扣预缴应纳税所得额=', '   累计收入-累计免税收入-累计减除费用-累计专项扣除-累计专项附加扣除-累计依法确定的其他扣除。'],
@@ -14,19 +16,16 @@ const FORMULA: ReadonlyArray<readonly [heading: string, body: string]> = [
 const FORMULA_NOTE = '其中:累计减除费用,按照个税起征点5000元/月乘以纳税人当年截至本月在本单位的任职受雇月份数计算。';
 
 function WagesFormulaCard(): ReactNode {
-  const text: React.CSSProperties = { whiteSpace: 'pre-wrap', fontSize: sp(14), lineHeight: 1.5, color: '#000' };
   return (
     <WhiteCard testId="formula-card">
-      <div style={{ alignSelf: 'stretch', textAlign: 'center', fontSize: sp(16), fontWeight: 700, color: '#000', marginBottom: h(6) }}>
-        工资个税预扣预缴计算公式
-      </div>
+      <CardHeading text="工资个税预扣预缴计算公式" marginBottom={h(6)} />
       {FORMULA.map(([heading, body]) => (
-        <div key={heading} style={{ marginTop: h(8) }}>
-          <div style={{ ...text, fontWeight: 700 }}>{heading}</div>
-          <div style={text}>{body}</div>
-        </div>
+        <UIColumn key={heading} crossAxisAlignment="start" margin={{ left: 0, top: h(8), right: 0, bottom: 0 }}>
+          <UIText text={heading} textColor={Palette.black} fontSize={sp(14)} fontWeight={700} lineHeight={1.5} />
+          <UIText text={body} textColor={Palette.black} fontSize={sp(14)} lineHeight={1.5} />
+        </UIColumn>
       ))}
-      <div style={{ ...text, marginTop: h(10), fontSize: sp(12), color: '#9E9E9E' }}>{FORMULA_NOTE}</div>
+      <FormulaNote text={FORMULA_NOTE} />
     </WhiteCard>
   );
 }

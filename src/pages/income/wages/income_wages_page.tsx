@@ -1,47 +1,45 @@
 import type { ReactElement, ReactNode } from 'react';
-import { UIColumn } from '../../../brick';
+import { UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../../brick';
 import { Get } from '../../../platform/controller';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
-import { kAppColor } from '../../../style/colors';
+import { Palette } from '../../../style/palette';
+import { ChevronIcon } from '../../../widgets/chevron_icon';
 import { WAGE_AMOUNT_UNIT } from '../../tax_calculation/amount_units';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
-import { AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, AmountCard, CARD_GREY, CalculateButton, InputPageScaffold } from '../work/income_input_view';
+import { AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, AmountCard, CalculateButton, InputPageScaffold } from '../work/income_input_view';
 import { IncomeWagesLogic } from './income_wages_logic';
 
-function Chevron(): ReactNode {
+function DeductionRow(props: { children: ReactNode; onTap?: () => void; testId?: string; top?: number }): ReactNode {
   return (
-    <svg width={w(8)} height={w(14)} viewBox="0 0 8 14" aria-hidden style={{ marginLeft: w(6), flexShrink: 0 }}>
-      <path d="M1 1l6 6-6 6" fill="none" stroke="#999999" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <UIRow
+      testId={props.testId}
+      height={h(52)}
+      padding={{ left: w(12), top: 0, right: w(12), bottom: 0 }}
+      margin={props.top ? { left: 0, top: props.top, right: 0, bottom: 0 } : undefined}
+      color={Palette.white}
+      radius={w(6)}
+      onTap={props.onTap}
+    >
+      {props.children}
+    </UIRow>
   );
 }
-
-const rowStyle: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: h(52),
-  padding: `0 ${w(12)}px`,
-  background: '#FFFFFF',
-  borderRadius: w(6),
-  fontSize: sp(15),
-  color: '#333333',
-};
 
 function DeductionsCard(props: { logic: IncomeWagesLogic }): ReactNode {
   const { logic } = props;
   return (
     <UIColumn
-      fillColor={CARD_GREY}
+      fillColor={Palette.inputCardGrey}
       radius={w(8)}
       width={w(343)}
       margin={{ left: 0, top: h(16), right: 0, bottom: 0 }}
       padding={{ left: w(12), top: h(12), right: w(12), bottom: h(12) }}
       crossAxisAlignment="stretch"
     >
-      <div style={rowStyle}>
-        <span style={{ flexShrink: 0 }}>五险一金（元）</span>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <DeductionRow>
+        <UIText text="五险一金（元）" textColor={Palette.text} fontSize={sp(15)} />
+        <UIContainer style={{ flex: '1 1 0' }}>
           <TextFiledCenterNoBorder
             controller={logic.fiveController}
             fontSize={sp(16)}
@@ -51,29 +49,25 @@ function DeductionsCard(props: { logic: IncomeWagesLogic }): ReactNode {
             maxLength={AMOUNT_MAX_LENGTH}
             rightPadding={0}
             hintText="0"
-            textColor={kAppColor('#000000')}
-            hintTextColor={kAppColor('#999999')}
+            textColor={Palette.black}
+            hintTextColor={Palette.grey99}
             textAlign="end"
             ariaLabel="五险一金（元）"
           />
-        </div>
-      </div>
-      <div
-        role="button"
-        data-testid="special-row"
-        style={{ ...rowStyle, marginTop: h(10), cursor: 'pointer' }}
-        onClick={() => void logic.onSpecialTap()}
-      >
-        <span style={{ flex: '1 1 0' }}>专项附加扣除（元）</span>
+        </UIContainer>
+      </DeductionRow>
+      <DeductionRow testId="special-row" top={h(10)} onTap={() => void logic.onSpecialTap()}>
+        <UIText text="专项附加扣除（元）" textColor={Palette.text} fontSize={sp(15)} style={{ flex: '1 1 0' }} />
         <GetBuilder controller={logic} id="countAmount">
-          {() => (
-            <span data-testid="special-amount" style={{ fontWeight: 700, color: '#000' }}>
-              {logic.specialAmount}
-            </span>
-          )}
+          {() => <UIText testId="special-amount" text={logic.specialAmount} textColor={Palette.black} fontSize={sp(15)} fontWeight={700} />}
         </GetBuilder>
-        <Chevron />
-      </div>
+        <UIImage
+          image={<ChevronIcon width={w(8)} height={w(14)} color={Palette.grey99} />}
+          width={w(8)}
+          height={w(14)}
+          margin={{ left: w(6), top: 0, right: 0, bottom: 0 }}
+        />
+      </DeductionRow>
     </UIColumn>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { UIColumn, UIContainer, UIText } from '../../../brick';
+import { UIColumn, UIContainer, UIRow, UIText } from '../../../brick';
 import { h, sp, w } from '../../../platform/screen';
 import { GetBuilder } from '../../../platform/react';
-import { kAppColor } from '../../../style/colors';
+import { Palette } from '../../../style/palette';
 import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -15,24 +15,19 @@ import type { Controller } from '../../../platform/controller';
 export const AMOUNT_FORMATTERS = NUMBER_FIELDS.taxAmount.formatters;
 export const AMOUNT_MAX_LENGTH = NUMBER_FIELDS.taxAmount.maxLength;
 
-export const CARD_GREY = kAppColor('#F5F6FA');
-const BLACK = kAppColor('#000000');
-const TEXT_DARK = kAppColor('#333333');
-const BUTTON_ON = kAppColor('#435EEA');
-const BUTTON_OFF = kAppColor('#D4D4D4');
 
 /** A white page with the grey title bar and a scrolling body. */
 export function InputPageScaffold(props: { title: string; children: readonly ReactNode[] }): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+    <UIContainer color={Palette.white} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
-          config.appBar = <MyAppBar title={props.title} backgroundColor={kAppColor('#F9F9F9')} backIcon="icon_common_black_back.png" />;
+          config.appBar = <MyAppBar title={props.title} backgroundColor={Palette.inputBarGrey} backIcon="icon_common_black_back.png" />;
           config.scrollable = true;
         }}
         childrenBuilder={() => props.children}
       />
-    </div>
+    </UIContainer>
   );
 }
 
@@ -40,17 +35,17 @@ export function InputPageScaffold(props: { title: string; children: readonly Rea
 export function AmountCard(props: { heading: string; controller: TextEditingController; unit?: string; fieldLabel?: string }): ReactNode {
   return (
     <UIColumn
-      fillColor={CARD_GREY}
+      fillColor={Palette.inputCardGrey}
       radius={w(8)}
       width={w(343)}
       margin={{ left: 0, top: h(16), right: 0, bottom: 0 }}
       padding={{ left: w(16), top: h(16), right: w(16), bottom: h(20) }}
       crossAxisAlignment="center"
     >
-      <UIText text={props.heading} textColor={TEXT_DARK} fontSize={sp(15)} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', alignSelf: 'stretch', marginTop: h(14) }}>
-        <span style={{ fontSize: sp(26), fontWeight: 700, color: '#000', lineHeight: 1.3, flexShrink: 0 }}>¥</span>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <UIText text={props.heading} textColor={Palette.text} fontSize={sp(15)} />
+      <UIRow crossAxisAlignment="end" margin={{ left: 0, top: h(14), right: 0, bottom: 0 }}>
+        <UIText text="¥" textColor={Palette.black} fontSize={sp(26)} fontWeight={700} lineHeight={1.3} />
+        <UIContainer style={{ flex: '1 1 0' }}>
           <TextFiledCenterNoBorder
             controller={props.controller}
             fontSize={sp(32)}
@@ -60,16 +55,22 @@ export function AmountCard(props: { heading: string; controller: TextEditingCont
             maxLength={AMOUNT_MAX_LENGTH}
             rightPadding={w(8)}
             hintText="0.00"
-            textColor={BLACK}
-            hintTextColor={kAppColor('#C8C8C8')}
+            textColor={Palette.black}
+            hintTextColor={Palette.amountHint}
             fontWeight={700}
             ariaLabel={props.fieldLabel ?? props.heading}
           />
-        </div>
+        </UIContainer>
         {props.unit ? (
-          <span style={{ fontSize: sp(14), color: '#314BCE', lineHeight: 1.3, paddingBottom: h(4), flexShrink: 0 }}>{props.unit}</span>
+          <UIText
+            text={props.unit}
+            textColor={Palette.amountUnitBlue}
+            fontSize={sp(14)}
+            lineHeight={1.3}
+            padding={{ left: 0, top: 0, right: 0, bottom: h(4) }}
+          />
         ) : null}
-      </div>
+      </UIRow>
     </UIColumn>
   );
 }
@@ -86,10 +87,10 @@ export function CalculateButton(props: { logic: Controller & { isCanCount: boole
           height={h(48)}
           margin={{ left: 0, top: h(40), right: 0, bottom: h(24) }}
           radius={h(24)}
-          fillColor={logic.isCanCount ? BUTTON_ON : BUTTON_OFF}
+          fillColor={logic.isCanCount ? Palette.calculateOn : Palette.calculateOff}
           alignment={{ x: 0, y: 0 }}
           onTap={() => logic.onCalculate()}
-          child={<UIText text="开始计算" textColor={kAppColor('#FFFFFF')} fontSize={sp(17)} fontWeight={700} />}
+          child={<UIText text="开始计算" textColor={Palette.white} fontSize={sp(17)} fontWeight={700} />}
         />
       )}
     </GetBuilder>

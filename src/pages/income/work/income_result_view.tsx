@@ -1,54 +1,48 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { UIColumn, UIRow, UIText } from '../../../brick';
+import type { ReactNode } from 'react';
+import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIScrollView, UIStack, UIText } from '../../../brick';
 import type { TableItem } from '../../../model/table_item';
 import { h, sp, w } from '../../../platform/screen';
-import { asImageAssetPath } from '../../../style/assets';
-import { colorToCss, kAppColor } from '../../../style/colors';
+import type { Color } from '../../../style/colors';
+import { css, Palette } from '../../../style/palette';
+import { BackgroundPicture } from '../../../widgets/background_picture';
 import { NormalTitleBar } from '../../../widgets/normal_title_bar';
+import { Semantics } from '../../../widgets/semantics';
+import { SingleLineText } from '../../../widgets/single_line_text';
 
 // Building blocks shared by the after-tax salary result and the per-income-type results.
 
-const WHITE = kAppColor('#FFFFFF');
-const BLACK = kAppColor('#000000');
-const LABEL_GREY = kAppColor('#4A4A4A');
-const NOTE_GREY = kAppColor('#9E9E9E');
-const TIP_BLUE = kAppColor('#247EFF');
 const CARD_MARGIN = { left: w(16), top: 0, right: w(16), bottom: h(12) };
 
 /** The full-page picture, the scrolling column from 100 units down, and the white title bar over both. */
 export function ResultPageFrame(props: { background: string; title: string; children: ReactNode }): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}>
-      <img
-        src={asImageAssetPath(props.background)}
-        alt=""
-        draggable={false}
-        data-background={props.background}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
-      <div data-scroll-view="" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: h(100), paddingBottom: h(24) }}>{props.children}</div>
-      </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: h(40) }}>
+    <UIStack color={Palette.white} style={{ position: 'absolute', inset: 0 }}>
+      <UIImage image={<BackgroundPicture assetName={props.background} />} style={{ position: 'absolute', inset: 0 }} />
+      <UIScrollView style={{ position: 'absolute', inset: 0 }}>
+        <UIColumn crossAxisAlignment="stretch" padding={{ left: 0, top: h(100), right: 0, bottom: h(24) }}>
+          {props.children}
+        </UIColumn>
+      </UIScrollView>
+      <UIContainer style={{ position: 'absolute', left: 0, right: 0, top: h(40) }}>
         <NormalTitleBar title={props.title} isBlack={false} />
-      </div>
-    </div>
+      </UIContainer>
+    </UIStack>
   );
 }
 
 /** The translucent card with the after-tax amount. */
-export function AfterTaxCard(props: { value: string; accent: string }): ReactNode {
-  const accent = kAppColor(props.accent);
+export function AfterTaxCard(props: { value: string; accent: Color }): ReactNode {
+  const { accent } = props;
   return (
     <UIColumn
       testId="after-tax-card"
-      fillColor={kAppColor('#D0FFFFFF')}
+      fillColor={Palette.afterTaxCard}
       radius={w(12)}
       margin={CARD_MARGIN}
       padding={{ left: w(16), top: h(20), right: w(16), bottom: h(20) }}
       crossAxisAlignment="center"
     >
-      <UIText text="税后收入 (元)" textColor={BLACK} fontSize={sp(16)} fontWeight={700} />
+      <UIText text="税后收入 (元)" textColor={Palette.black} fontSize={sp(16)} fontWeight={700} />
       <UIText
         margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
         text="¥"
@@ -70,20 +64,20 @@ export interface AmountCell {
   testId?: string;
 }
 
-function AmountCard(props: AmountCell & { accent: string }): ReactNode {
+function AmountCard(props: AmountCell & { accent: Color }): ReactNode {
   return (
     <UIColumn
       style={{ flex: '1 1 0' }}
-      fillColor={WHITE}
+      fillColor={Palette.white}
       radius={w(10)}
       padding={{ left: w(6), top: h(16), right: w(6), bottom: h(16) }}
       crossAxisAlignment="center"
     >
-      <UIText testId={props.testId} text={props.value} textColor={kAppColor(props.accent)} fontSize={sp(20)} fontWeight={700} textAlign="center" />
+      <UIText testId={props.testId} text={props.value} textColor={props.accent} fontSize={sp(20)} fontWeight={700} textAlign="center" />
       <UIText
         margin={{ left: 0, top: h(6), right: 0, bottom: 0 }}
         text={props.label}
-        textColor={LABEL_GREY}
+        textColor={Palette.resultLabelGrey}
         fontSize={props.smallLabel ? sp(12) : sp(14)}
         textAlign="center"
       />
@@ -92,11 +86,11 @@ function AmountCard(props: AmountCell & { accent: string }): ReactNode {
 }
 
 /** Two white cards side by side: the amount and the tax. */
-export function AmountCards(props: { left: AmountCell; right: AmountCell; accent: string }): ReactNode {
+export function AmountCards(props: { left: AmountCell; right: AmountCell; accent: Color }): ReactNode {
   return (
     <UIRow margin={CARD_MARGIN} crossAxisAlignment="stretch">
       <AmountCard {...props.left} accent={props.accent} />
-      <div style={{ width: w(12), flexShrink: 0 }} />
+      <UIContainer width={w(12)} />
       <AmountCard {...props.right} accent={props.accent} />
     </UIRow>
   );
@@ -107,7 +101,7 @@ export function WhiteCard(props: { children: ReactNode; testId?: string; centred
   return (
     <UIColumn
       testId={props.testId}
-      fillColor={WHITE}
+      fillColor={Palette.white}
       radius={w(12)}
       margin={CARD_MARGIN}
       padding={{ left: w(16), top: h(16), right: w(16), bottom: h(16) }}
@@ -118,22 +112,46 @@ export function WhiteCard(props: { children: ReactNode; testId?: string; centred
   );
 }
 
-const lineStyle: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+/** A card heading centred across the card. */
+export function CardHeading(props: { text: string; marginBottom?: number }): ReactNode {
+  return (
+    <UIText
+      text={props.text}
+      textColor={Palette.black}
+      fontSize={sp(16)}
+      fontWeight={700}
+      textAlign="center"
+      alignment={Alignment.topCenter}
+      margin={props.marginBottom ? { left: 0, top: 0, right: 0, bottom: props.marginBottom } : undefined}
+    />
+  );
+}
 
 /** "计算公式" and the member's lines, bold black; an optional note in small grey under them. */
 export function FormulaCard(props: { lines: readonly string[]; note?: string }): ReactNode {
   return (
     <WhiteCard testId="formula-card">
-      <div style={{ alignSelf: 'stretch', textAlign: 'center', fontSize: sp(16), fontWeight: 700, color: '#000' }}>计算公式</div>
+      <CardHeading text="计算公式" />
       {props.lines.map((line, index) => (
-        <div key={index} data-formula-line="" style={{ ...lineStyle, marginTop: h(10), fontSize: sp(14), fontWeight: 700, color: '#000', lineHeight: 1.5 }}>
-          {line}
-        </div>
+        <Semantics key={index} marker="formula-line" style={{ marginTop: h(10) }}>
+          <UIText text={line} textColor={Palette.black} fontSize={sp(14)} fontWeight={700} lineHeight={1.5} />
+        </Semantics>
       ))}
-      {props.note ? (
-        <div style={{ ...lineStyle, marginTop: h(10), fontSize: sp(12), color: colorToCss(NOTE_GREY), lineHeight: 1.5 }}>{props.note}</div>
-      ) : null}
+      {props.note ? <FormulaNote text={props.note} /> : null}
     </WhiteCard>
+  );
+}
+
+/** The small grey note under a formula. */
+export function FormulaNote(props: { text: string }): ReactNode {
+  return (
+    <UIText
+      text={props.text}
+      textColor={Palette.resultNoteGrey}
+      fontSize={sp(12)}
+      lineHeight={1.5}
+      margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
+    />
   );
 }
 
@@ -142,42 +160,31 @@ const CELL_WIDTHS = [30, 160, 45, 60] as const;
 
 /** The rate table as a ruled grid, header row first and drawn like the others. */
 export function RateTableGrid(props: { rows: readonly TableItem[] }): ReactNode {
-  const rule = '0.5px solid #000';
+  const rule = `0.5px solid ${css(Palette.black)}`;
   return (
-    <div data-testid="rate-table" style={{ width: w(300), borderBottom: rule, margin: '0 auto' }}>
+    <UIColumn testId="rate-table" width={w(300)} crossAxisAlignment="stretch" style={{ borderBottom: rule }}>
       {props.rows.map((row, index) => {
         const cells = [row.level, row.range, row.rate, row.quickDeduction];
         return (
-          <div
-            key={index}
-            data-rate-row=""
-            style={{ display: 'flex', height: h(30), background: '#FFFFFF', borderTop: rule, borderLeft: rule, boxSizing: 'border-box' }}
-          >
-            {cells.map((cell, column) => (
-              <div
-                key={column}
-                style={{
-                  width: w(CELL_WIDTHS[column]),
-                  flex: column === 1 ? '1 1 auto' : '0 0 auto',
-                  borderRight: rule,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: column === 1 ? 'flex-start' : 'center',
-                  paddingLeft: column === 1 ? w(5) : 0,
-                  boxSizing: 'border-box',
-                  fontSize: column === 2 ? sp(10) : sp(11),
-                  color: '#000',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                }}
-              >
-                {cell}
-              </div>
-            ))}
-          </div>
+          <Semantics key={index} marker="rate-row">
+            <UIRow height={h(30)} color={Palette.white} crossAxisAlignment="stretch" style={{ borderTop: rule, borderLeft: rule }}>
+              {cells.map((cell, column) => (
+                <UIContainer
+                  key={column}
+                  width={w(CELL_WIDTHS[column])}
+                  alignment={column === 1 ? Alignment.centerLeft : Alignment.center}
+                  padding={column === 1 ? { left: w(5), top: 0, right: 0, bottom: 0 } : undefined}
+                  clip="hardEdge"
+                  style={{ flex: column === 1 ? '1 1 auto' : '0 0 auto', borderRight: rule }}
+                >
+                  <SingleLineText text={cell} textStyle={{ color: Palette.black, fontSize: column === 2 ? sp(10) : sp(11) }} />
+                </UIContainer>
+              ))}
+            </UIRow>
+          </Semantics>
         );
       })}
-    </div>
+    </UIColumn>
   );
 }
 
@@ -185,8 +192,8 @@ export function RateTableGrid(props: { rows: readonly TableItem[] }): ReactNode 
 export function RateTableCard(props: { heading: string; note: string; rows: readonly TableItem[] }): ReactNode {
   return (
     <WhiteCard testId="rate-table-card" centred>
-      <UIText text={props.heading} textColor={BLACK} fontSize={sp(16)} fontWeight={700} />
-      <UIText margin={{ left: 0, top: h(4), right: 0, bottom: h(12) }} text={props.note} textColor={LABEL_GREY} fontSize={sp(12)} />
+      <UIText text={props.heading} textColor={Palette.black} fontSize={sp(16)} fontWeight={700} />
+      <UIText margin={{ left: 0, top: h(4), right: 0, bottom: h(12) }} text={props.note} textColor={Palette.resultLabelGrey} fontSize={sp(12)} />
       <RateTableGrid rows={props.rows} />
     </WhiteCard>
   );
@@ -194,6 +201,13 @@ export function RateTableCard(props: { heading: string; note: string; rows: read
 
 export function ResultTip(): ReactNode {
   return (
-    <div style={{ textAlign: 'center', marginTop: h(4), fontSize: sp(13), color: colorToCss(TIP_BLUE) }}>结果为测算结果仅供参考</div>
+    <UIText
+      text="结果为测算结果仅供参考"
+      textColor={Palette.resultTipBlue}
+      fontSize={sp(13)}
+      textAlign="center"
+      alignment={Alignment.topCenter}
+      margin={{ left: 0, top: h(4), right: 0, bottom: 0 }}
+    />
   );
 }

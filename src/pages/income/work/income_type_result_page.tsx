@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GetBuilder } from '../../../platform/react';
+import type { Color } from '../../../style/colors';
 import type { IncomeResultLogic } from './income_result_logic';
 import { AfterTaxCard, AmountCards, FormulaCard, RateTableCard, ResultPageFrame, ResultTip } from './income_result_view';
 
@@ -7,7 +8,7 @@ import { AfterTaxCard, AmountCards, FormulaCard, RateTableCard, ResultPageFrame,
 export interface IncomeResultLook<T extends IncomeResultLogic> {
   title: (logic: T) => string;
   background: (logic: T) => string;
-  accent: string;
+  accent: Color;
   leftLabel: string;
   rightLabel: string;
   /** The right label is long and set smaller. */

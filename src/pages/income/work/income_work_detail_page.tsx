@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { Get } from '../../../platform/controller';
+import { Palette } from '../../../style/palette';
 import { IncomeWorkDetailLogic, LABOUR_FORMULA_NOTE } from './income_work_detail_logic';
 import { IncomeTypeResultPage, type IncomeResultLook } from './income_type_result_page';
 
 const LOOK: IncomeResultLook<IncomeWorkDetailLogic> = {
   title: () => '劳动报酬所得',
   background: () => 'bg_income_work.png',
-  accent: '#2644E2',
+  accent: Palette.resultAccentBlue,
   leftLabel: '税前收入(元)',
   rightLabel: '预扣预缴应缴税款(元)',
   rightLabelSmall: true,
