@@ -30,8 +30,16 @@ const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/
 // Views that draw with the kit and name their colours in the palette. A folder joins when its
 // views pass both rules.
 const KIT_VIEWS = [
+  'src/pages/mine/**/*.tsx',
+  'src/app.tsx',
+  'src/startup_failure.tsx',
 ];
 const PALETTE_USERS = [
+  'src/pages/mine/**/*.ts',
+  'src/widgets/**/*.{ts,tsx}',
+  'src/sabrix/**/*.{ts,tsx}',
+  'src/brick/**/*.{ts,tsx}',
+  'src/wavora_mediation_ads/**/*.{ts,tsx}',
 ];
 
 const CONTROLLER_NAME = {
