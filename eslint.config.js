@@ -31,11 +31,15 @@ const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/
 // views pass both rules.
 const KIT_VIEWS = [
   'src/pages/mine/**/*.tsx',
+  'src/pages/conversion_tools/*.tsx',
+  'src/pages/home2/**/*.tsx',
   'src/app.tsx',
   'src/startup_failure.tsx',
 ];
 const PALETTE_USERS = [
   'src/pages/mine/**/*.ts',
+  'src/pages/conversion_tools/*.ts',
+  'src/pages/home2/**/*.ts',
   'src/widgets/**/*.{ts,tsx}',
   'src/sabrix/**/*.{ts,tsx}',
   'src/brick/**/*.{ts,tsx}',

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { EdgeInsets, UIColumn, UIContainer, UIImage, UIText } from '../../brick';
+import { EdgeInsets, UIColumn, UIContainer, UIImage, UIScrollView, UIText } from '../../brick';
 import { PXToolType } from '../../model/px_widget_model';
 import { navigator } from '../../platform/navigator';
 import { useObs, usePut } from '../../platform/react';
-import { kAppColor, kWhite } from '../../style/colors';
+import { Palette, css } from '../../style/palette';
 import { sp, w } from '../../style/sizes';
 import { DeviceManager } from '../../utils/device_manager';
 import { PXConvPicker } from './px_conv_picker';
@@ -12,8 +12,6 @@ import type { NumberField } from '../../utils/number_fields';
 import { FormattedInput } from '../../widgets/formatted_input';
 import { WBWidget } from '../../widgets/wb_widget';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
-
-const LABEL_COLOR = kAppColor('#FF333333');
 
 /** Opens the unit picker for one block, starting from that block's unit. */
 export function showUnitPicker(logic: PXConvWidgetLogic, side: PXConvSide): Promise<unknown> {
@@ -48,7 +46,7 @@ const FIELD_TEXT_STYLE: CSSProperties = {
   outline: 'none',
   padding: 0,
   background: 'transparent',
-  color: '#333333',
+  color: css(Palette.text),
   fontSize: sp(18),
   fontFamily: 'inherit',
 };
@@ -58,7 +56,7 @@ function ConvField(props: ConvFieldProps): ReactNode {
     <UIContainer
       height={w(60)}
       radius={w(30)}
-      color={kWhite}
+      color={Palette.white}
       padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }}
       margin={{ left: 0, top: w(16), right: 0, bottom: 0 }}
       alignment={{ x: -1, y: 0 }}
@@ -72,7 +70,7 @@ function ConvField(props: ConvFieldProps): ReactNode {
           maxLength={props.field?.maxLength}
           data-testid={props.testId}
           placeholder={props.hint}
-          hintColor="#CCCCCC"
+          hintColor={css(Palette.greyCC)}
           hintFontSize={sp(18)}
           inputMode={props.inputMode}
           autoComplete="off"
@@ -100,16 +98,12 @@ function ResultText(props: { controller: TextEditingController; hint: string; te
     if (scroller.current) scroller.current.scrollLeft = 0;
   }, [text]);
   return (
-    <div
-      ref={scroller}
-      data-testid={`${props.testId}-scroller`}
-      style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' }}
-    >
+    <UIScrollView axis="horizontal" scrollRef={scroller} testId={`${props.testId}-scroller`} width="100%" style={{ touchAction: 'pan-x' }}>
       <FormattedInput
         controller={controller}
         data-testid={props.testId}
         placeholder={props.hint}
-        hintColor="#CCCCCC"
+        hintColor={css(Palette.greyCC)}
         hintFontSize={sp(18)}
         readOnly
         tabIndex={-1}
@@ -119,7 +113,7 @@ function ResultText(props: { controller: TextEditingController; hint: string; te
         // "ch" is the width of a digit, so the field holds its whole text.
         style={{ ...FIELD_TEXT_STYLE, display: 'block', width: `max(100%, ${text.length + 1}ch)`, pointerEvents: 'none' }}
       />
-    </div>
+    </UIScrollView>
   );
 }
 
@@ -134,7 +128,7 @@ function ConvItem(props: ItemProps): ReactNode {
     <>
       <UIText
         text={props.label}
-        textColor={LABEL_COLOR}
+        textColor={Palette.text}
         fontSize={sp(16)}
         spacing={w(4)}
         rightView={<UIImage assetName="icon_conv_arrow.png" width={w(5.5)} fit="fitWidth" />}
