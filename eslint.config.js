@@ -31,6 +31,7 @@ const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/
 // views pass both rules.
 const KIT_VIEWS = [
   'src/pages/mine/**/*.tsx',
+  'src/pages/compute/**/*.tsx',
   'src/pages/conversion_tools/*.tsx',
   'src/pages/home2/**/*.tsx',
   'src/app.tsx',
@@ -38,6 +39,7 @@ const KIT_VIEWS = [
 ];
 const PALETTE_USERS = [
   'src/pages/mine/**/*.ts',
+  'src/pages/compute/**/*.ts',
   'src/pages/conversion_tools/*.ts',
   'src/pages/home2/**/*.ts',
   'src/widgets/**/*.{ts,tsx}',

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { EdgeInsets, UIColumn, UIContainer, UIImage, UIScrollView, UIText } from '../../brick';
+import type { CSSProperties, ReactNode } from 'react';
+import { EdgeInsets, UIColumn, UIContainer, UIImage, UIText } from '../../brick';
 import { PXToolType } from '../../model/px_widget_model';
 import { navigator } from '../../platform/navigator';
 import { useObs, usePut } from '../../platform/react';
@@ -10,6 +10,7 @@ import { PXConvPicker } from './px_conv_picker';
 import { PXConvWidgetLogic, type PXConvSide } from './px_conv_widget_logic';
 import type { NumberField } from '../../utils/number_fields';
 import { FormattedInput } from '../../widgets/formatted_input';
+import { ScrollingResultField } from '../../widgets/scrolling_result_field';
 import { WBWidget } from '../../widgets/wb_widget';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 
@@ -62,7 +63,7 @@ function ConvField(props: ConvFieldProps): ReactNode {
       alignment={{ x: -1, y: 0 }}
     >
       {props.ignoring ? (
-        <ResultText controller={props.controller} hint={props.hint} testId={props.testId} />
+        <ScrollingResultField controller={props.controller} hint={props.hint} testId={props.testId} textStyle={FIELD_TEXT_STYLE} />
       ) : (
         <FormattedInput
           controller={props.controller}
@@ -79,41 +80,6 @@ function ConvField(props: ConvFieldProps): ReactNode {
         />
       )}
     </UIContainer>
-  );
-}
-
-/**
- * The result field: it takes neither focus nor edits, only the conversion writes it, but a result wider than
- * the box can be swiped along to its end. The field is as wide as its text and scrolls inside the box.
- */
-function ResultText(props: { controller: TextEditingController; hint: string; testId: string }): ReactNode {
-  const { controller } = props;
-  const text = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text,
-  );
-  const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // A new result shows from its first digit.
-    if (scroller.current) scroller.current.scrollLeft = 0;
-  }, [text]);
-  return (
-    <UIScrollView axis="horizontal" scrollRef={scroller} testId={`${props.testId}-scroller`} width="100%" style={{ touchAction: 'pan-x' }}>
-      <FormattedInput
-        controller={controller}
-        data-testid={props.testId}
-        placeholder={props.hint}
-        hintColor={css(Palette.greyCC)}
-        hintFontSize={sp(18)}
-        readOnly
-        tabIndex={-1}
-        inputMode="none"
-        autoComplete="off"
-        spellCheck={false}
-        // "ch" is the width of a digit, so the field holds its whole text.
-        style={{ ...FIELD_TEXT_STYLE, display: 'block', width: `max(100%, ${text.length + 1}ch)`, pointerEvents: 'none' }}
-      />
-    </UIScrollView>
   );
 }
 
