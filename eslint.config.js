@@ -30,15 +30,19 @@ const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/
 // Views that draw with the kit and name their colours in the palette. A folder joins when its
 // views pass both rules.
 const KIT_VIEWS = [
-  // tax pages
   'src/pages/home/**/*.tsx',
   'src/pages/tax_calculation/**/*.tsx',
   'src/pages/taxdetail/**/*.tsx',
   'src/pages/policy/**/*.tsx',
   'src/pages/tax_reduction_notice/**/*.tsx',
   'src/pages/guide_dialog/**/*.tsx',
-  // income pages
   'src/pages/income/**/*.tsx',
+  'src/pages/mine/**/*.tsx',
+  'src/pages/compute/**/*.tsx',
+  'src/pages/conversion_tools/*.tsx',
+  'src/pages/home2/**/*.tsx',
+  'src/app.tsx',
+  'src/startup_failure.tsx',
 ];
 const PALETTE_USERS = [
   'src/pages/home/**/*.ts',
@@ -48,12 +52,14 @@ const PALETTE_USERS = [
   'src/pages/tax_reduction_notice/**/*.ts',
   'src/pages/guide_dialog/**/*.ts',
   'src/pages/income/**/*.ts',
-  'src/widgets/semantics.tsx',
-  'src/widgets/rich_text.tsx',
-  'src/widgets/measured_box.tsx',
-  'src/widgets/background_picture.tsx',
-  'src/widgets/chevron_icon.tsx',
-  'src/widgets/single_line_text.tsx',
+  'src/pages/mine/**/*.ts',
+  'src/pages/compute/**/*.ts',
+  'src/pages/conversion_tools/*.ts',
+  'src/pages/home2/**/*.ts',
+  'src/widgets/**/*.{ts,tsx}',
+  'src/sabrix/**/*.{ts,tsx}',
+  'src/brick/**/*.{ts,tsx}',
+  'src/wavora_mediation_ads/**/*.{ts,tsx}',
 ];
 
 const CONTROLLER_NAME = {

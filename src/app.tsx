@@ -6,7 +6,7 @@ import { NavigatorView } from './platform/navigator_view';
 import { LoadingLayer, ToastLayer } from './platform/overlay_layers';
 import { screen } from './platform/screen';
 import { device } from './platform/device';
-import { hideKeyboard } from './utils/hide_keyboard';
+import { AppFrame, KeyboardDismissLayer } from './widgets/app_frame';
 
 /** Largest width the phone frame takes in a desktop browser. */
 const MAX_FRAME_WIDTH = 480;
@@ -19,19 +19,8 @@ function useScreenSize(): string {
   return useSyncExternalStore(screen.subscribe, () => `${screen.width}x${screen.height}`);
 }
 
-// Taps that land on a field or a control keep the keyboard; a tap on empty space closes it.
-function onPageTap(event: React.MouseEvent): void {
-  const target = event.target as HTMLElement | null;
-  if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
-  hideKeyboard();
-}
-
 function wrapPage(page: ReactNode): ReactNode {
-  return (
-    <div style={{ position: 'absolute', inset: 0 }} onClick={onPageTap}>
-      {page}
-    </div>
-  );
+  return <KeyboardDismissLayer>{page}</KeyboardDismissLayer>;
 }
 
 /** The root view: screen adaptation, the routed pages and the overlays over every page. */
@@ -63,24 +52,11 @@ export function AppView(): ReactNode {
 
   const [width, height] = size.split('x').map(Number);
   return (
-    <div
-      id="app-frame"
-      lang="zh-CN"
-      style={{
-        position: 'relative',
-        width,
-        height,
-        margin: '0 auto',
-        overflow: 'hidden',
-        background: '#fff',
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
+    <AppFrame width={width} height={height}>
       <NavigatorView nav={navigator} wrapPage={wrapPage} />
       <LoadingLayer />
       <ToastLayer />
-    </div>
+    </AppFrame>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { EdgeInsets, UIColumn, UIContainer, UIText } from './brick';
 import type { DatabaseOpenFailure } from './platform/database';
+import { Palette } from './style/palette';
 
 // Every message says what was seen and that nothing stored is removed: the page never wipes anything.
 const STORAGE_BLOCKED =
@@ -29,19 +31,27 @@ export function startupFailureMessage(error: unknown): string {
 /** A plain page instead of a blank screen; it touches nothing stored. */
 export function StartupFailurePage(props: { message: string }): ReactNode {
   return (
-    <div
-      data-testid="startup-failure"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 32, background: '#fff', color: '#333', textAlign: 'center', gap: 16 }}
+    <UIColumn
+      testId="startup-failure"
+      mainAxisAlignment="center"
+      height="100%"
+      padding={32}
+      color={Palette.white}
+      style={{ textAlign: 'center' }}
     >
-      <div style={{ fontSize: 18, fontWeight: 600 }}>暂时无法使用</div>
-      <div style={{ fontSize: 15, lineHeight: 1.6, color: '#666' }}>{props.message}</div>
-      <button
-        type="button"
-        onClick={() => window.location.reload()}
-        style={{ marginTop: 8, padding: '10px 28px', border: 0, borderRadius: 8, background: '#357AF6', color: '#fff', fontSize: 15 }}
-      >
-        重新打开
-      </button>
-    </div>
+      <UIText text="暂时无法使用" textColor={Palette.text} fontSize={18} fontWeight={600} />
+      <UIContainer height={16} />
+      <UIText text={props.message} textColor={Palette.grey66} fontSize={15} lineHeight={1.6} textAlign="center" />
+      <UIContainer height={24} />
+      <UIText
+        text="重新打开"
+        textColor={Palette.white}
+        fontSize={15}
+        color={Palette.theme}
+        radius={8}
+        padding={EdgeInsets.symmetric({ horizontal: 28, vertical: 10 })}
+        onTap={() => window.location.reload()}
+      />
+    </UIColumn>
   );
 }

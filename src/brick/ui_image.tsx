@@ -4,6 +4,7 @@ import { BrickKit } from './brick_kit';
 import { cornerRadii, radiiToCss } from './decoration';
 import { fitToCss, type BoxFit, type Length } from './types';
 import { colorToCss } from '../style/colors';
+import { Palette } from '../style/palette';
 
 export interface UIImageProps extends BoxProps {
   /** A ready-made image view, shown as it is. */
@@ -13,7 +14,7 @@ export interface UIImageProps extends BoxProps {
   fit?: BoxFit;
 }
 
-const ERROR_ICON_COLOR = 0xffe2c4c4;
+const ERROR_ICON_COLOR = Palette.errorIcon;
 
 function cssLength(length: Length | undefined): number | string | undefined {
   if (length === undefined) return undefined;

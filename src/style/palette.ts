@@ -22,7 +22,6 @@ export const Palette = {
   grey99: kAppColor('#FF999999'),
   grey66: kAppColor('#FF666666'),
   greyCC: kAppColor('#FFCCCCCC'),
-  greyF8: kAppColor('#FFF8F8F8'),
   greyF2: kAppColor('#FFF2F2F2'),
   themeTransparent: kAppColor('#00357AF6'),
   theme24: kAppColor('#3D357AF6'),
@@ -37,7 +36,6 @@ export const Palette = {
   white80: kAppColor('#CCFFFFFF'),
   white20: kAppColor('#33FFFFFF'),
   black20: kAppColor('#33000000'),
-  black80: kAppColor('#CC000000'),
   shadow6: kAppColor('#0F000000'),
   shadow8: kAppColor('#14000000'),
 
@@ -88,8 +86,36 @@ export const Palette = {
   // — statistics and add-income pages
 
   // — tools (conversion, calculators, relatives, bill split, body mass)
+  /** Title colours of the conversion cards. */
+  cardOrange: kAppColor('#FFED8C00'),
+  cardRed: kAppColor('#FFD53C2D'),
+  cardBlue: kAppColor('#FF227DEB'),
+  cardViolet: kAppColor('#FF7D70F5'),
+  /** Pill behind a computed tool value: the key blue, faint. */
+  valuePill: kAppColor('#1F4B5EFC'),
+  /** Panel of the relation chain and its answer. */
+  relativesPanel: kAppColor('#FFE3EDFE'),
 
   // — shell pages (splash, main, guide, Mine, About, Feedback, Setting, web view, dialogs, privacy)
+  settingBackground: kAppColor('#FF130B53'),
+  settingItem: kAppColor('#FF22243F'),
+  feedbackHint: kAppColor('#FFBBBBBB'),
+  feedbackCounter: kAppColor('#FF949494'),
+  customerServiceHint: kAppColor('#FFC3C2C2'),
+  /** Cancel button of the submit confirmation. */
+  cancelGrey: kAppColor('#FFE3E3E3'),
+  /** Outlined and filled buttons of the common confirmation. */
+  confirmViolet: kAppColor('#FF6544FB'),
+  confirmVioletBorder: kAppColor('#FF6443FB'),
+  confirmGradientStart: kAppColor('#FF644FFC'),
+  confirmGradientEnd: kAppColor('#FF277DFF'),
+  /** Shaded boxes of the consent text. */
+  privacyBox: kAppColor('#4DD8D8D8'),
+  privacyDisagree: kAppColor('#FFEEEEEE'),
+  /** Glyph the kit draws for a missing image. */
+  errorIcon: kAppColor('#FFE2C4C4'),
+  /** Placeholder of the kit's fields when a page gives none. */
+  black60: kAppColor('#99000000'),
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -94,9 +94,12 @@ export class WavoraMediationAds {
       backgroundResource,
       progressMarginBottom: '113',
       progressText: '正在加载中...',
+      // The native side parses these texts itself: they are the channel's wording, not colours drawn here.
+      /* eslint-disable no-restricted-syntax */
       progressTextColor: '#FFFFFF',
       progressBackgroundColor: '#CC000000',
       progressColor: '#FF357AF6',
+      /* eslint-enable no-restricted-syntax */
     });
     return asBool('showSplashAd', answer);
   }

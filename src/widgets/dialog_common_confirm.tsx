@@ -3,7 +3,7 @@ import { UIContainer } from '../brick/ui_container';
 import { UIColumn, UIRow } from '../brick/ui_flex';
 import { UIText } from '../brick/ui_text';
 import { Alignment, EdgeInsets } from '../brick/types';
-import { kAppColor, kBlack, kWhite } from '../style/colors';
+import { Palette } from '../style/palette';
 import { navigator } from '../platform/navigator';
 import { useCloseOwnRoute } from '../platform/navigator_view';
 import { h, sp, w } from '../platform/screen';
@@ -18,12 +18,12 @@ export interface DialogCommonConfirmProps {
 export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode {
   const close = useCloseOwnRoute();
   return (
-    <UIContainer testId="common-confirm-dialog" color={kWhite} radius={10} width={w(280)} padding={EdgeInsets.fromLTRB(w(20), h(24), w(20), h(20))}>
+    <UIContainer testId="common-confirm-dialog" color={Palette.white} radius={10} width={w(280)} padding={EdgeInsets.fromLTRB(w(20), h(24), w(20), h(20))}>
       <UIColumn mainAxisSize="min">
-        <UIText text={props.title} textColor={kBlack} fontSize={sp(17)} fontWeight={700} textAlign="center" alignment={Alignment.center} />
+        <UIText text={props.title} textColor={Palette.black} fontSize={sp(17)} fontWeight={700} textAlign="center" alignment={Alignment.center} />
         <UIText
           text={props.content}
-          textColor={kBlack}
+          textColor={Palette.black}
           fontSize={sp(14)}
           fontWeight={700}
           lineHeight={1.5}
@@ -33,9 +33,9 @@ export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode 
         <UIRow margin={EdgeInsets.only({ top: h(24) })}>
           <UIText
             text="取消"
-            textColor={kAppColor('#6544FB')}
+            textColor={Palette.confirmViolet}
             fontSize={sp(15)}
-            borderColor={kAppColor('#6443FB')}
+            borderColor={Palette.confirmVioletBorder}
             borderWidth={w(1)}
             height={h(45)}
             radius={8}
@@ -46,10 +46,10 @@ export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode 
           <div style={{ width: w(15), flexShrink: 0 }} />
           <UIText
             text="确定"
-            textColor={kWhite}
+            textColor={Palette.white}
             fontSize={sp(15)}
-            gradientStartColor={kAppColor('#644FFC')}
-            gradientEndColor={kAppColor('#277DFF')}
+            gradientStartColor={Palette.confirmGradientStart}
+            gradientEndColor={Palette.confirmGradientEnd}
             height={h(45)}
             radius={8}
             alignment={Alignment.center}

@@ -6,7 +6,7 @@ import { UIStack } from '../brick/ui_stack';
 import { UIText } from '../brick/ui_text';
 import { UISolidButton } from '../brick/ui_solid_button';
 import { Alignment, EdgeInsets } from '../brick/types';
-import { kAppColor, kAppTextColor, kWhite } from '../style/colors';
+import { Palette } from '../style/palette';
 import { setData } from '../style/string_ext';
 import { CUSTOMER_SERVICE_QQ } from '../config/settings';
 import { navigator } from '../platform/navigator';
@@ -41,32 +41,32 @@ export function DialogCustomerService(): ReactNode {
   const copy = () => void onCopyQQNumber();
 
   return (
-    <UIStack testId="customer-service-dialog" color={kWhite} radius={13} width={w(274)}>
+    <UIStack testId="customer-service-dialog" color={Palette.white} radius={13} width={w(274)}>
       <UIColumn mainAxisSize="min" padding={EdgeInsets.fromLTRB(w(14), h(24), w(14), h(24))}>
-        <UIText text="联系客服" textColor={kAppTextColor} fontSize={sp(18)} fontWeight={700} />
+        <UIText text="联系客服" textColor={Palette.text} fontSize={sp(18)} fontWeight={700} />
         <UIImage assetName="icon_customer_service.png" width={w(84)} height={w(84)} margin={EdgeInsets.only({ top: h(16) })} />
         <UIRow mainAxisSize="min" margin={EdgeInsets.only({ top: h(14) })}>
-          <UIText text="官方客服QQ: " textColor={kAppTextColor} fontSize={sp(15)} />
+          <UIText text="官方客服QQ: " textColor={Palette.text} fontSize={sp(15)} />
           <UIText
             testId="customer-service-qq"
             text={CUSTOMER_SERVICE_QQ}
-            textColor={kAppTextColor}
+            textColor={Palette.text}
             fontSize={sp(15)}
             textDecoration="underline"
             onTap={copy}
           />
           <UIImage assetName="ic_copy.png" width={w(16)} height={w(16)} margin={EdgeInsets.only({ left: w(4) })} onTap={copy} testId="customer-service-copy-icon" />
         </UIRow>
-        <UIText text="添加客服QQ，为您详细解答" textColor={kAppColor('#C3C2C2')} fontSize={sp(13)} margin={EdgeInsets.only({ top: h(8) })} />
+        <UIText text="添加客服QQ，为您详细解答" textColor={Palette.customerServiceHint} fontSize={sp(13)} margin={EdgeInsets.only({ top: h(8) })} />
         <UISolidButton
           title="点击复制QQ号码"
-          titleColor={kWhite}
+          titleColor={Palette.white}
           fontSize={sp(16)}
           width={w(245)}
           height={h(52)}
           radius={w(10)}
-          gradientStartColor={kAppColor('#FF357AF6')}
-          gradientEndColor={kAppColor('#FF357AF6')}
+          gradientStartColor={Palette.theme}
+          gradientEndColor={Palette.theme}
           margin={EdgeInsets.only({ top: h(20) })}
           onTap={copy}
         />

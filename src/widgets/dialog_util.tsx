@@ -4,7 +4,7 @@ import { UIColumn, UIRow } from '../brick/ui_flex';
 import { UIText } from '../brick/ui_text';
 import { UISolidButton } from '../brick/ui_solid_button';
 import { Alignment, EdgeInsets } from '../brick/types';
-import { kAppColor, kWhite } from '../style/colors';
+import { Palette } from '../style/palette';
 import { navigator } from '../platform/navigator';
 import { useCloseOwnRoute, useWillPop } from '../platform/navigator_view';
 import { h, sp, w } from '../platform/screen';
@@ -16,19 +16,19 @@ export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode
   return (
     <UIContainer
       testId="submit-confirm-dialog"
-      color={kWhite}
+      color={Palette.white}
       radius={w(13)}
       width={`calc(100% - ${w(52) * 2}px)`}
       padding={EdgeInsets.fromLTRB(w(20), h(28), w(20), h(20))}
     >
       <UIColumn mainAxisSize="min">
-        <UIText text="是否确定提交?" textColor={kAppColor('#333333')} fontSize={sp(17)} fontWeight={700} textAlign="center" alignment={Alignment.center} />
+        <UIText text="是否确定提交?" textColor={Palette.text} fontSize={sp(17)} fontWeight={700} textAlign="center" alignment={Alignment.center} />
         <UIRow margin={EdgeInsets.only({ top: h(28) })}>
           <UIText
             text="取消"
-            textColor={kAppColor('#FF999999')}
+            textColor={Palette.grey99}
             fontSize={sp(15)}
-            color={kAppColor('#FFE3E3E3')}
+            color={Palette.cancelGrey}
             height={h(45)}
             radius={w(8)}
             alignment={Alignment.center}
@@ -38,12 +38,12 @@ export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode
           <div style={{ width: w(15), flexShrink: 0 }} />
           <UISolidButton
             title="确定"
-            titleColor={kWhite}
+            titleColor={Palette.white}
             fontSize={sp(15)}
             height={h(45)}
             radius={w(8)}
-            gradientStartColor={kAppColor('#FF357AF6')}
-            gradientEndColor={kAppColor('#FF357AF6')}
+            gradientStartColor={Palette.theme}
+            gradientEndColor={Palette.theme}
             style={{ flex: '1 1 0' }}
             onTap={() => {
               close();

@@ -3,6 +3,7 @@ import { asImageAssetPath } from '../style/assets';
 import { dp, sp } from '../platform/screen';
 import { useOptionalRouteEntry } from '../platform/navigator_view';
 import { leavePageFromBar } from './my_app_bar';
+import { Palette, css } from '../style/palette';
 
 export interface NormalTitleBarProps {
   title?: string;
@@ -48,7 +49,7 @@ export function NormalTitleBar(props: NormalTitleBarProps): ReactNode {
           style={{ display: 'block', width: 24, height: 24 }}
         />
       </button>
-      <span role="heading" aria-level={1} style={{ fontSize: sp(18), fontWeight: 600, color: isBlack ? '#000' : '#fff' }}>
+      <span role="heading" aria-level={1} style={{ fontSize: sp(18), fontWeight: 600, color: css(isBlack ? Palette.black : Palette.white) }}>
         {props.title ?? ''}
       </span>
     </div>

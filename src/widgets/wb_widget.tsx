@@ -5,6 +5,7 @@ import { Obx } from '../platform/react';
 import { textStyleToCss, type TextStyle } from '../brick/text_style';
 import { Alignment, type Insets } from '../brick/types';
 import type { Color } from '../style/colors';
+import { Palette } from '../style/palette';
 
 export interface WBSureButtonProps {
   margin?: Insets;
@@ -33,7 +34,7 @@ export function WBSureButton(props: WBSureButtonProps): ReactNode {
 }
 
 /** Colour of the tool pages' action buttons. */
-export const WB_BUTTON_COLOR: Color = 0xff4b5efc;
+export const WB_BUTTON_COLOR: Color = Palette.keyBlue;
 
 /**
  * Follows the shared feed flag, which also puts its permanent holder in the registry. The slot is

@@ -2,18 +2,19 @@ import { AdBaseController } from '../../common/ad_base_controller';
 import { PXToolType, PXWidgetModel } from '../../model/px_widget_model';
 import { navigator } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
-import { kAppColor } from '../../style/colors';
+import { Palette } from '../../style/palette';
+import type { Color } from '../../style/colors';
 import { NaviModel } from '../../model/navi_model';
 import { RKMainLogic } from '../main/main_logic';
 
 export const CONVERSION_TOOL_ROUTE = '/conversionTool';
 
-const CARDS: ReadonlyArray<{ id: string; title: string; icon: string; color: string; playIcon: string; toolType: PXToolType }> = [
-  { id: '1', title: '温度转换', icon: 'ic_bg_temp.png', color: '#FFED8C00', playIcon: 'ic_tools_play_0.png', toolType: PXToolType.convTemperature },
-  { id: '2', title: '体积转换', icon: 'ic_bg_volume.png', color: '#FFD53C2D', playIcon: 'ic_tools_play_1.png', toolType: PXToolType.convBulk },
-  { id: '3', title: '面积转换', icon: 'ic_bg_area.png', color: '#FF227DEB', playIcon: 'ic_tools_play_2.png', toolType: PXToolType.convArea },
-  { id: '4', title: '长度转换', icon: 'ic_bg_length.png', color: '#FFED8C00', playIcon: 'ic_tools_play_3.png', toolType: PXToolType.convLength },
-  { id: '5', title: '重量转换', icon: 'ic_bg_weight.png', color: '#FF7D70F5', playIcon: 'ic_tools_play_4.png', toolType: PXToolType.convWeight },
+const CARDS: ReadonlyArray<{ id: string; title: string; icon: string; color: Color; playIcon: string; toolType: PXToolType }> = [
+  { id: '1', title: '温度转换', icon: 'ic_bg_temp.png', color: Palette.cardOrange, playIcon: 'ic_tools_play_0.png', toolType: PXToolType.convTemperature },
+  { id: '2', title: '体积转换', icon: 'ic_bg_volume.png', color: Palette.cardRed, playIcon: 'ic_tools_play_1.png', toolType: PXToolType.convBulk },
+  { id: '3', title: '面积转换', icon: 'ic_bg_area.png', color: Palette.cardBlue, playIcon: 'ic_tools_play_2.png', toolType: PXToolType.convArea },
+  { id: '4', title: '长度转换', icon: 'ic_bg_length.png', color: Palette.cardOrange, playIcon: 'ic_tools_play_3.png', toolType: PXToolType.convLength },
+  { id: '5', title: '重量转换', icon: 'ic_bg_weight.png', color: Palette.cardViolet, playIcon: 'ic_tools_play_4.png', toolType: PXToolType.convWeight },
 ];
 
 /** The tool kind a card opens; an unknown id opens the temperature conversion. */
@@ -29,7 +30,7 @@ export class ConversionToolsLogic extends AdBaseController {
       (card) =>
         new NaviModel(card.icon, card.title, {
           id: card.id,
-          color: kAppColor(card.color),
+          color: card.color,
           playIcon: card.playIcon,
         }),
     );

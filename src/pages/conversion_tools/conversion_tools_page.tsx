@@ -4,13 +4,12 @@ import { NaviModel } from '../../model/navi_model';
 import { usePut } from '../../platform/react';
 import { screen } from '../../platform/screen';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
-import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { h, sp, w } from '../../style/sizes';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
 import { ConversionToolsLogic } from './conversion_tools_logic';
 
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
 // The tab's entry in the main page's visited flags.
 const TAB_INDEX = 2;
 
@@ -63,7 +62,7 @@ export function ConversionToolsPage(): ReactNode {
   const smallWidth = (screen.width - w(46)) / 2;
 
   return (
-    <div data-testid="conversion-tools-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="conversion-tools-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
@@ -72,20 +71,20 @@ export function ConversionToolsPage(): ReactNode {
           config.backgroundHeight = h(120);
         }}
         childrenBuilder={() => [
-          <div key="title" style={{ alignSelf: 'stretch', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+          <UIContainer key="title" style={{ alignSelf: 'stretch', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
             <UIText
               text="换算工具"
-              textColor={kWhite}
+              textColor={Palette.white}
               fontSize={sp(18)}
               textAlign="center"
               height={h(44)}
               alignment={{ x: 0, y: 0 }}
               style={{ width: '100%' }}
             />
-          </div>,
+          </UIContainer>,
           <UIColumn
             key="panel"
-            color={PAGE_COLOR}
+            color={Palette.pageBackground}
             topLeftRadius={w(30)}
             topRightRadius={w(30)}
             radius={0}
@@ -108,6 +107,6 @@ export function ConversionToolsPage(): ReactNode {
           </UIColumn>,
         ]}
       />
-    </div>
+    </UIContainer>
   );
 }

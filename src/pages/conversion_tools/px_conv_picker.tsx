@@ -1,9 +1,10 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { UIContainer, UIImage, UIRow, UIText } from '../../brick';
 import { useCloseOwnRoute, useRouteEntry } from '../../platform/navigator_view';
 import { useObs, usePut } from '../../platform/react';
-import { kAppColor, kWhite } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { sp, w } from '../../style/sizes';
+import { DragDownSheet } from '../../widgets/drag_down_sheet';
 import { WheelPicker, WheelSelectionLines } from '../../widgets/wheel_picker';
 import { PICKER_ROW_EXTENT, PXConvPickerLogic } from './px_conv_picker_logic';
 import type { PXConvModel } from './units';
@@ -16,8 +17,6 @@ export interface PXConvPickerProps {
   onSelected: (index: number) => void;
 }
 
-const TEXT_COLOR = kAppColor('#FF333333');
-const CONFIRM_COLOR = 0xff4b5efc;
 // A drag down of this many pixels on the sheet (outside the wheel) closes it.
 const DRAG_CLOSE_DISTANCE = 60;
 
@@ -28,55 +27,20 @@ export function PXConvPicker(props: PXConvPickerProps): ReactNode {
   const logic = usePut(() => new PXConvPickerLogic(props.initialIndex), { tag: entry.id });
   const selectedIndex = useObs(logic.selectedIndex);
   const close = useCloseOwnRoute();
-  const drag = useRef<{ pointer: number; startY: number } | null>(null);
-  const [dragOffset, setDragOffset] = useState(0);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if ((event.target as HTMLElement).closest('[data-wheel-picker]')) return;
-    drag.current = { pointer: event.pointerId, startY: event.clientY };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.pointer !== event.pointerId) return;
-    setDragOffset(Math.max(0, event.clientY - drag.current.startY));
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.pointer !== event.pointerId) return;
-    const distance = event.clientY - drag.current.startY;
-    drag.current = null;
-    setDragOffset(0);
-    if (distance >= DRAG_CLOSE_DISTANCE) close();
-  };
-
   const confirm = () => {
     props.onSelected(selectedIndex);
     close();
   };
 
   return (
-    <div
-      data-testid="px-conv-picker"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        borderTopLeftRadius: w(12),
-        borderTopRightRadius: w(12),
-        transform: dragOffset ? `translateY(${dragOffset}px)` : undefined,
-        transition: dragOffset ? undefined : 'transform 150ms ease-out',
-      }}
-    >
-      <UIRow height={w(50)} color={kWhite} topLeftRadius={w(12)} topRightRadius={w(12)} style={{ touchAction: 'none' }}>
+    <DragDownSheet testId="px-conv-picker" radius={w(12)} closeDistance={DRAG_CLOSE_DISTANCE} onDragClosed={() => close()}>
+      <UIRow height={w(50)} color={Palette.white} topLeftRadius={w(12)} topRightRadius={w(12)} style={{ touchAction: 'none' }}>
         <UIContainer width={w(52)} height={w(44)} padding={w(15)} onTap={() => close()} testId="px-conv-picker-close">
           <UIImage assetName="icon_service_close.png" width="100%" height="100%" fit="contain" />
         </UIContainer>
         <UIText
           text={props.title}
-          textColor={TEXT_COLOR}
+          textColor={Palette.text}
           fontSize={sp(16)}
           fontWeight={700}
           textAlign="center"
@@ -85,7 +49,7 @@ export function PXConvPicker(props: PXConvPickerProps): ReactNode {
         />
         <UIText
           text="确定"
-          textColor={CONFIRM_COLOR}
+          textColor={Palette.keyBlue}
           fontSize={sp(16)}
           width={w(52)}
           height={w(44)}
@@ -105,19 +69,16 @@ export function PXConvPicker(props: PXConvPickerProps): ReactNode {
           itemLabel={(index) => props.units[index].content}
           selectionOverlay={<WheelSelectionLines color="transparent" />}
           renderItem={(index) => (
-            <span
-              style={{
-                color: '#333333',
-                fontSize: sp(16),
-                fontWeight: index === selectedIndex ? 600 : 500,
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {props.units[index].content}
-            </span>
+            <UIText
+              text={props.units[index].content}
+              textColor={Palette.text}
+              fontSize={sp(16)}
+              fontWeight={index === selectedIndex ? 600 : 500}
+              style={{ whiteSpace: 'nowrap' }}
+            />
           )}
         />
       </UIContainer>
-    </div>
+    </DragDownSheet>
   );
 }

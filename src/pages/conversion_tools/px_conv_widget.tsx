@@ -1,19 +1,18 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { EdgeInsets, UIColumn, UIContainer, UIImage, UIText } from '../../brick';
 import { PXToolType } from '../../model/px_widget_model';
 import { navigator } from '../../platform/navigator';
 import { useObs, usePut } from '../../platform/react';
-import { kAppColor, kWhite } from '../../style/colors';
+import { Palette, css } from '../../style/palette';
 import { sp, w } from '../../style/sizes';
 import { DeviceManager } from '../../utils/device_manager';
 import { PXConvPicker } from './px_conv_picker';
 import { PXConvWidgetLogic, type PXConvSide } from './px_conv_widget_logic';
 import type { NumberField } from '../../utils/number_fields';
 import { FormattedInput } from '../../widgets/formatted_input';
+import { ScrollingResultField } from '../../widgets/scrolling_result_field';
 import { WBWidget } from '../../widgets/wb_widget';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
-
-const LABEL_COLOR = kAppColor('#FF333333');
 
 /** Opens the unit picker for one block, starting from that block's unit. */
 export function showUnitPicker(logic: PXConvWidgetLogic, side: PXConvSide): Promise<unknown> {
@@ -48,7 +47,7 @@ const FIELD_TEXT_STYLE: CSSProperties = {
   outline: 'none',
   padding: 0,
   background: 'transparent',
-  color: '#333333',
+  color: css(Palette.text),
   fontSize: sp(18),
   fontFamily: 'inherit',
 };
@@ -58,13 +57,13 @@ function ConvField(props: ConvFieldProps): ReactNode {
     <UIContainer
       height={w(60)}
       radius={w(30)}
-      color={kWhite}
+      color={Palette.white}
       padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }}
       margin={{ left: 0, top: w(16), right: 0, bottom: 0 }}
       alignment={{ x: -1, y: 0 }}
     >
       {props.ignoring ? (
-        <ResultText controller={props.controller} hint={props.hint} testId={props.testId} />
+        <ScrollingResultField controller={props.controller} hint={props.hint} testId={props.testId} textStyle={FIELD_TEXT_STYLE} />
       ) : (
         <FormattedInput
           controller={props.controller}
@@ -72,7 +71,7 @@ function ConvField(props: ConvFieldProps): ReactNode {
           maxLength={props.field?.maxLength}
           data-testid={props.testId}
           placeholder={props.hint}
-          hintColor="#CCCCCC"
+          hintColor={css(Palette.greyCC)}
           hintFontSize={sp(18)}
           inputMode={props.inputMode}
           autoComplete="off"
@@ -81,45 +80,6 @@ function ConvField(props: ConvFieldProps): ReactNode {
         />
       )}
     </UIContainer>
-  );
-}
-
-/**
- * The result field: it takes neither focus nor edits, only the conversion writes it, but a result wider than
- * the box can be swiped along to its end. The field is as wide as its text and scrolls inside the box.
- */
-function ResultText(props: { controller: TextEditingController; hint: string; testId: string }): ReactNode {
-  const { controller } = props;
-  const text = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text,
-  );
-  const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // A new result shows from its first digit.
-    if (scroller.current) scroller.current.scrollLeft = 0;
-  }, [text]);
-  return (
-    <div
-      ref={scroller}
-      data-testid={`${props.testId}-scroller`}
-      style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' }}
-    >
-      <FormattedInput
-        controller={controller}
-        data-testid={props.testId}
-        placeholder={props.hint}
-        hintColor="#CCCCCC"
-        hintFontSize={sp(18)}
-        readOnly
-        tabIndex={-1}
-        inputMode="none"
-        autoComplete="off"
-        spellCheck={false}
-        // "ch" is the width of a digit, so the field holds its whole text.
-        style={{ ...FIELD_TEXT_STYLE, display: 'block', width: `max(100%, ${text.length + 1}ch)`, pointerEvents: 'none' }}
-      />
-    </div>
   );
 }
 
@@ -134,7 +94,7 @@ function ConvItem(props: ItemProps): ReactNode {
     <>
       <UIText
         text={props.label}
-        textColor={LABEL_COLOR}
+        textColor={Palette.text}
         fontSize={sp(16)}
         spacing={w(4)}
         rightView={<UIImage assetName="icon_conv_arrow.png" width={w(5.5)} fit="fitWidth" />}

@@ -2,7 +2,8 @@ import { lazy, Suspense, useRef, type ReactNode, type ReactElement } from 'react
 import { Get } from '../../platform/controller';
 import { useObs, useUpdate } from '../../platform/react';
 import { PXCalculatorType, PXToolType } from '../../model/px_widget_model';
-import { kAppColor, colorToCss } from '../../style/colors';
+import { UIColumn, UIContainer } from '../../brick';
+import { Palette } from '../../style/palette';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { PXAAPaymentWidget } from '../compute/aa_payment/px_aa_payment_widget';
 import { PXBodyFatWidget } from '../compute/body_fat/px_body_fat_widget';
@@ -16,8 +17,6 @@ import { ID_HOME_REFRESH, PXHomeLogic } from './px_home_logic';
 const PXRelativesNameWidget = lazy(() =>
   import('../compute/relatives/px_relatives_name_widget').then((module) => ({ default: module.PXRelativesNameWidget })),
 );
-
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
 
 function isConversion(type: PXToolType): boolean {
   return type >= PXToolType.convLength && type <= PXToolType.convWeight;
@@ -63,15 +62,12 @@ export function PXHomePage(props: { logic: PXHomeLogic }): ReactNode {
   // The title is read when the page is built and does not follow the tool kind.
   const title = useRef(logic.model?.title ?? '').current;
   return (
-    <div
-      data-testid="px-home-page"
-      style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR), overflowX: 'hidden', overflowY: 'auto' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-        <MyAppBar backgroundColor={PAGE_COLOR} title={title} backIcon="icon_common_black_back.png" />
+    <UIContainer testId="px-home-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+      <UIColumn mainAxisSize="min" crossAxisAlignment="stretch" style={{ minHeight: '100%' }}>
+        <MyAppBar backgroundColor={Palette.pageBackground} title={title} backIcon="icon_common_black_back.png" />
         <ToolContent logic={logic} />
-      </div>
-    </div>
+      </UIColumn>
+    </UIContainer>
   );
 }
 

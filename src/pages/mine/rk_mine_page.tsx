@@ -1,43 +1,34 @@
 import type { ReactNode } from 'react';
-import { UIContainer, UIImage, UIRow, UIText } from '../../brick';
+import { EdgeInsets, UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../brick';
 import { FILING_NUMBER } from '../../config/settings';
 import { Get } from '../../platform/controller';
 import { usePut } from '../../platform/react';
 import { dp, sp } from '../../platform/screen';
 import { buildIndexFeedAdWidget } from '../../public/ad_helpers';
-import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
 import { mineDialogs } from './mine_dialogs';
 import { RKMineLogic } from './rk_mine_logic';
 
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
-const TEXT_COLOR = kAppColor('#FF333333');
-const THEME_COLOR = kAppColor('#FF357AF6');
-
 function TopView(props: { logic: RKMineLogic }): ReactNode {
   return (
-    <div
-      data-testid="mine-head"
-      style={{
-        alignSelf: 'stretch',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        paddingLeft: dp(16),
-        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${dp(50)}px)`,
-      }}
+    <UIColumn
+      testId="mine-head"
+      mainAxisSize="min"
+      crossAxisAlignment="start"
+      style={{ alignSelf: 'stretch', paddingLeft: dp(16), paddingTop: `calc(env(safe-area-inset-top, 0px) + ${dp(50)}px)` }}
     >
-      <UIText text="个人中心" textColor={TEXT_COLOR} fontSize={sp(30)} fontFamily="Alimama" fontPackage="channel_ovek" />
+      <UIText text="个人中心" textColor={Palette.text} fontSize={sp(30)} fontFamily="Alimama" fontPackage="channel_ovek" />
       <UIText
         testId="mine-agreements"
         text="相关协议"
-        textColor={kWhite}
+        textColor={Palette.white}
         fontSize={sp(16)}
         fontWeight={500}
         rightView={<UIImage assetName="ic_arrow_white.png" height={dp(16)} fit="fitHeight" />}
         spacing={dp(6)}
-        color={THEME_COLOR}
+        color={Palette.theme}
         width={dp(122)}
         height={dp(32)}
         radius={0}
@@ -48,7 +39,7 @@ function TopView(props: { logic: RKMineLogic }): ReactNode {
         margin={{ left: 0, top: dp(3), right: 0, bottom: 0 }}
         onTap={() => props.logic.onGotoAgreements()}
       />
-    </div>
+    </UIColumn>
   );
 }
 
@@ -62,9 +53,9 @@ function ItemView(props: { icon?: string; title?: string; onTap: () => void }): 
       style={{ alignSelf: 'stretch' }}
     >
       <UIImage assetName={props.icon} width={dp(28)} height={dp(28)} />
-      <div style={{ width: dp(15), flexShrink: 0 }} />
-      <UIText text={props.title} textColor={TEXT_COLOR} fontSize={sp(16)} fontWeight={500} />
-      <div style={{ flex: '1 1 0' }} />
+      <UIContainer width={dp(15)} />
+      <UIText text={props.title} textColor={Palette.text} fontSize={sp(16)} fontWeight={500} />
+      <UIContainer style={{ flex: '1 1 0' }} />
       <UIImage assetName="icon_mine_arrow_right.png" width={dp(8)} fit="fitWidth" />
     </UIRow>
   );
@@ -75,45 +66,35 @@ function FunctionView(props: { logic: RKMineLogic }): ReactNode {
   return (
     <UIContainer
       testId="mine-functions"
-      color={kWhite}
+      color={Palette.white}
       radius={dp(10)}
       margin={{ left: dp(20), top: dp(68), right: dp(20), bottom: 0 }}
       padding={{ left: 0, top: dp(10), right: 0, bottom: dp(10) }}
       style={{ alignSelf: 'stretch' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <UIColumn mainAxisSize="min" crossAxisAlignment="stretch">
         {logic.itemList.map((item, index) => (
           <ItemView key={item.title} icon={item.icon} title={item.title} onTap={() => logic.onItemClick(index)} />
         ))}
-      </div>
+      </UIColumn>
     </UIContainer>
   );
 }
 
 function FilingNumberBottomView(props: { logic: RKMineLogic }): ReactNode {
   return (
-    <div style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-      <button
-        type="button"
-        data-testid="mine-filing-number"
-        onClick={() => void props.logic.onGotoFilingWebpage()}
-        style={{
-          minWidth: 44,
-          minHeight: 44,
-          padding: `${dp(15)}px 8px`,
-          margin: 0,
-          border: 0,
-          background: 'none',
-          cursor: 'pointer',
-          color: colorToCss(kAppColor('#FF999999')),
-          fontSize: sp(13),
-          fontWeight: 500,
-          fontFamily: 'inherit',
-        }}
-      >
-        备案号：{FILING_NUMBER}
-      </button>
-    </div>
+    <UIRow mainAxisAlignment="center">
+      <UIText
+        testId="mine-filing-number"
+        text={`备案号：${FILING_NUMBER}`}
+        textColor={Palette.grey99}
+        fontSize={sp(13)}
+        fontWeight={500}
+        padding={EdgeInsets.symmetric({ horizontal: 8, vertical: dp(15) })}
+        onTap={() => void props.logic.onGotoFilingWebpage()}
+        style={{ minWidth: 44, minHeight: 44 }}
+      />
+    </UIRow>
   );
 }
 
@@ -123,7 +104,7 @@ export function RKMinePage(): ReactNode {
   // the tab hangs its feed slot on the main controller, which the main page registered first
   Get.find(RKMainLogic);
   return (
-    <div data-testid="mine-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="mine-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
@@ -135,17 +116,17 @@ export function RKMinePage(): ReactNode {
         childrenBuilder={() => [
           <TopView key="head" logic={logic} />,
           <FunctionView key="functions" logic={logic} />,
-          <div key="feed" style={{ alignSelf: 'stretch' }}>
+          <UIContainer key="feed" style={{ alignSelf: 'stretch' }}>
             {buildIndexFeedAdWidget(RKMainLogic, {
               isShow: (main) => main.visited[3],
               margin: `${dp(20)}px ${dp(20)}px 0 ${dp(20)}px`,
               radius: dp(10),
               test: true,
             })}
-          </div>,
+          </UIContainer>,
         ]}
       />
-    </div>
+    </UIContainer>
   );
 }
 

@@ -3,7 +3,8 @@ import { useCloseOwnRoute, useWillPop } from '../../platform/navigator_view';
 import { showToast } from '../../platform/overlays';
 import { h, sp, w } from '../../platform/screen';
 import { MyColumn, MyContainer, MyImage, MyRow, MyText } from '../widgets/my_widgets';
-import { myColorToCss } from '../widgets/my_color';
+import { colorToCss } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { PrivacyDialogStyle } from './privacy_style';
 import {
   PRIVACY_CONTACT,
@@ -110,7 +111,7 @@ function Link(props: { text: string; color: number; onTap: () => unknown }): Rea
   return (
     <span
       role="link"
-      style={{ color: myColorToCss(props.color), cursor: 'pointer' }}
+      style={{ color: colorToCss(props.color), cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();
         void props.onTap();
@@ -167,7 +168,7 @@ function LinksLine(props: { dialog: PrivacyCommonDialogProps; state: PrivacyComm
     padding: `${h(10)}px ${w(15)}px`,
     fontSize: sp(12),
     lineHeight: 1.5,
-    color: myColorToCss(PrivacyDialogStyle.body),
+    color: colorToCss(PrivacyDialogStyle.body),
     display: 'flex',
     alignItems: 'center',
     flexWrap: 'wrap',
@@ -206,14 +207,14 @@ function LinksLine(props: { dialog: PrivacyCommonDialogProps; state: PrivacyComm
 
 /** The default variant's marker: a filled round tick once agreed, an empty ring before. */
 function AgreeMarker(props: { checked: boolean; color: number }): ReactNode {
-  const color = myColorToCss(props.color);
+  const color = colorToCss(props.color);
   const size = w(14);
   return (
     <svg data-testid="privacy-agree-marker" data-checked={props.checked} width={size} height={size} viewBox="0 0 16 16" aria-hidden style={{ flexShrink: 0 }}>
       {props.checked ? (
         <>
           <circle cx="8" cy="8" r="8" fill={color} />
-          <path d="M4.3 8.2 L7 10.8 L11.8 5.6" fill="none" stroke="#357AF6" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+          <path d="M4.3 8.2 L7 10.8 L11.8 5.6" fill="none" stroke={colorToCss(Palette.theme)} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
         </>
       ) : (
         <circle cx="8" cy="8" r="7.1" fill="none" stroke={color} strokeWidth="1.6" />
@@ -227,7 +228,7 @@ function ButtonRow(props: { dialog: PrivacyCommonDialogProps; state: PrivacyComm
   const agreeContent = dialog.showCheckBox ? (
     <MyText text="同意并继续" textColor={dialog.textColor} fontSize={sp(15)} fontWeight={500} />
   ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: myColorToCss(dialog.textColor) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: colorToCss(dialog.textColor) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(15), fontWeight: 500, lineHeight: 1.2 }}>
         <AgreeMarker checked={state.isAgree} color={dialog.textColor} />
         <span>同意并继续</span>

@@ -1,13 +1,13 @@
-import { myHexColor } from '../widgets/my_color';
+import { Palette } from '../../style/palette';
 
 /** The consent dialog's own colours; the caller gives the link, button and button-text colours. */
 export const PrivacyDialogStyle = {
-  card: myHexColor('#FFFFFFFF'),
-  title: myHexColor('#FF333333'),
-  body: myHexColor('#FF666666'),
-  strong: myHexColor('#FF333333'),
+  card: Palette.white,
+  title: Palette.text,
+  body: Palette.grey66,
+  strong: Palette.text,
   /** The two shaded boxes of the content. */
-  box: myHexColor('#4DD8D8D8'),
-  disagreeText: myHexColor('#FFCCCCCC'),
-  disagreeFill: myHexColor('#FFEEEEEE'),
+  box: Palette.privacyBox,
+  disagreeText: Palette.greyCC,
+  disagreeFill: Palette.privacyDisagree,
 } as const;

@@ -1,7 +1,7 @@
 // The common package's older kit, used by the privacy-consent dialog: the same design as the app's kit with
 // fewer properties (one radius, a left-to-right gradient, no border or background view).
 import { Children, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { myColorToCss } from './my_color';
+import { colorToCss } from '../../style/colors';
 
 export interface MyAlignment {
   readonly x: number;
@@ -63,9 +63,9 @@ export function myDecorationCss(props: MyBoxProps): CSSProperties {
   const base = props.color ?? 0;
   const css: CSSProperties = { borderRadius: props.radius ?? 0 };
   if (props.gradientStartColor !== undefined) {
-    css.backgroundImage = `linear-gradient(to right, ${myColorToCss(props.gradientStartColor)}, ${myColorToCss(props.gradientEndColor ?? base)})`;
+    css.backgroundImage = `linear-gradient(to right, ${colorToCss(props.gradientStartColor)}, ${colorToCss(props.gradientEndColor ?? base)})`;
   } else {
-    css.backgroundColor = myColorToCss(props.fillColor ?? base);
+    css.backgroundColor = colorToCss(props.fillColor ?? base);
   }
   return css;
 }
@@ -209,7 +209,7 @@ export function MyText(props: MyTextProps): ReactNode {
   const hasLeft = leftView !== undefined && leftView !== null;
   const textStyle: CSSProperties = {
     display: 'block',
-    color: textColor !== undefined ? myColorToCss(textColor) : undefined,
+    color: textColor !== undefined ? colorToCss(textColor) : undefined,
     fontSize,
     fontWeight,
     textAlign,

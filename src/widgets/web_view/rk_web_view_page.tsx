@@ -3,7 +3,7 @@ import { Get, type Obs } from '../../platform/controller';
 import { reclaimBrowserBack, watchFrameHistory } from '../../platform/history';
 import { useObs } from '../../platform/react';
 import { h, w } from '../../platform/screen';
-import { colorToCss, kAppThemeColor, kWhite } from '../../style/colors';
+import { Palette, css } from '../../style/palette';
 import { MyAppBar } from '../my_app_bar';
 import { RKWebViewLogic } from './rk_web_view_logic';
 import type { WebViewController } from './web_view_controller';
@@ -30,7 +30,7 @@ function ProgressLine(props: { progress: Obs<number> }): ReactNode {
         width: `${Math.max(0, progress) * 100}%`,
         height: h(4),
         borderRadius: h(2),
-        backgroundColor: colorToCss(kAppThemeColor),
+        backgroundColor: css(Palette.theme),
       }}
     />
   );
@@ -59,7 +59,7 @@ function WebFrame(props: { controller: WebViewController; title: string }): Reac
         reclaimBrowserBack();
         controller.frameLoaded();
       }}
-      style={{ flex: '1 1 0', minHeight: 0, width: '100%', border: 0, display: 'block', background: '#FFFFFF' }}
+      style={{ flex: '1 1 0', minHeight: 0, width: '100%', border: 0, display: 'block', background: css(Palette.white) }}
     />
   );
 }
@@ -75,13 +75,13 @@ export function RKWebViewPage(props: { logic: RKWebViewLogic }): ReactNode {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: colorToCss(kWhite),
+        backgroundColor: css(Palette.white),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <MyAppBar backgroundColor={kWhite} backIcon="icon_common_black_back.png" title={logic.title} />
+      <MyAppBar backgroundColor={Palette.white} backIcon="icon_common_black_back.png" title={logic.title} />
       <ProgressLine progress={logic.progress} />
-      <div style={{ flexShrink: 0, height: w(8), backgroundColor: colorToCss(0xfff8f8f8) }} />
+      <div style={{ flexShrink: 0, height: w(8), backgroundColor: css(Palette.background) }} />
       <WebFrame controller={logic.webController} title={logic.title} />
     </div>
   );

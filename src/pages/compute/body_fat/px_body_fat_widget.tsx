@@ -3,7 +3,7 @@ import { UIColumn } from '../../../brick';
 import { EdgeInsets } from '../../../brick/types';
 import { usePut, useObs } from '../../../platform/react';
 import { w } from '../../../platform/screen';
-import { kWhite } from '../../../style';
+import { Palette } from '../../../style/palette';
 import { hideKeyboard } from '../../../utils/hide_keyboard';
 import { WBWidget } from '../../../widgets/wb_widget';
 import { NUMBER_FIELDS } from '../../../utils/number_fields';
@@ -36,7 +36,7 @@ export function PXBodyFatWidget(props: { onResult?: (value: number) => void }): 
         field={NUMBER_FIELDS.wholeNumber}
         inputMode="numeric"
       />
-      {WBWidget.nextTitleButton(w(54), EdgeInsets.only({ top: w(40) }), onCompute, { color: kWhite, fontSize: w(16), fontWeight: 600 }, '计算')}
+      {WBWidget.nextTitleButton(w(54), EdgeInsets.only({ top: w(40) }), onCompute, { color: Palette.white, fontSize: w(16), fontWeight: 600 }, '计算')}
       {bmi === '' ? null : <PXToolValuePill text={bmi} caption="我的BMI" captionAbove testId="body-mass-index" />}
       {WBWidget.getVisibilityFeedView(EdgeInsets.symmetric({ vertical: w(16) }))}
     </UIColumn>

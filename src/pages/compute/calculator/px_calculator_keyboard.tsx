@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { UIContainer, UIImage, UIText, UIWrap } from '../../../brick';
 import { sp, w } from '../../../platform/screen';
-import { kAppTextColor } from '../../../style';
+import { Palette } from '../../../style/palette';
 import type { PXCalculatorKeyboardLook } from '../engine/calculator_keys';
 import { PXCalculatorButtonNameType, type PXCalculatorButtonModel } from '../engine/px_calculator_button_model';
 
 function KeyFace(props: { model: PXCalculatorButtonModel; look: PXCalculatorKeyboardLook }): ReactNode {
   const { model, look } = props;
   if (model.nameType === PXCalculatorButtonNameType.text) {
-    return <UIText text={model.name} textColor={kAppTextColor} fontSize={sp(look.fontSize)} fontWeight={600} />;
+    return <UIText text={model.name} textColor={Palette.text} fontSize={sp(look.fontSize)} fontWeight={600} />;
   }
   if (model.nameType === PXCalculatorButtonNameType.image) {
     return <UIImage assetName={model.name} width={w(model.width ?? 0)} />;

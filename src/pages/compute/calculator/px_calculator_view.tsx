@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { UIColumn } from '../../../brick';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Alignment, UIColumn, UIScrollView, UIText } from '../../../brick';
 import { useObs } from '../../../platform/react';
 import { sp, w } from '../../../platform/screen';
-import { colorToCss, kAppColor } from '../../../style';
+import { Palette } from '../../../style/palette';
+import { ShrinkingLine } from '../../../widgets/shrinking_line';
 import { EdgeInsets } from '../../../brick/types';
 import { WBWidget } from '../../../widgets/wb_widget';
 import type { PXCalculatorKeyboardLook } from '../engine/calculator_keys';
@@ -31,28 +32,16 @@ function FormulaRow(props: { logic: PXCalculatorLogicBase }): ReactNode {
   const text = useObs(props.logic.formulaText);
   const ref = useScrollAttachment(props.logic.formulaScrollController);
   return (
-    <div
-      ref={ref}
-      data-testid="calculator-formula"
-      style={{ height: w(40), width: w(ROW_WIDTH), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
-    >
-      <div
-        style={{
-          minWidth: w(ROW_WIDTH),
-          width: 'max-content',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          whiteSpace: 'nowrap',
-          color: colorToCss(kAppColor('#FF999999')),
-          fontSize: sp(24),
-          fontWeight: 500,
-        }}
-      >
-        {text}
-      </div>
-    </div>
+    <UIScrollView axis="horizontal" scrollRef={ref} testId="calculator-formula" height={w(40)} width={w(ROW_WIDTH)}>
+      <UIText
+        text={text}
+        textColor={Palette.grey99}
+        fontSize={sp(24)}
+        fontWeight={500}
+        alignment={Alignment.centerRight}
+        style={{ minWidth: w(ROW_WIDTH), width: 'max-content', whiteSpace: 'nowrap' }}
+      />
+    </UIScrollView>
   );
 }
 
@@ -62,43 +51,17 @@ const RESULT_MIN_FONT_SIZE = 24;
 
 function ResultRow(props: { logic: PXCalculatorLogicBase }): ReactNode {
   const text = useObs(props.logic.resultText);
-  const row = useRef<HTMLDivElement>(null);
-  const value = useRef<HTMLSpanElement>(null);
-  // The row keeps its height whatever the result: a long one shrinks to fit on its one line, and one too long
-  // even at half size can be swiped along, its first digits shown.
-  useLayoutEffect(() => {
-    const box = row.current;
-    const span = value.current;
-    if (!box || !span) return;
-    const full = sp(RESULT_FONT_SIZE);
-    span.style.fontSize = `${full}px`;
-    const natural = span.getBoundingClientRect().width;
-    const room = box.clientWidth;
-    const size = natural > room ? Math.max(sp(RESULT_MIN_FONT_SIZE), Math.floor((full * room) / natural)) : full;
-    span.style.fontSize = `${size}px`;
-    box.scrollLeft = 0;
-  }, [text]);
   return (
-    <div
-      ref={row}
-      data-testid="calculator-result"
-      style={{
-        height: w(67),
-        width: w(ROW_WIDTH),
-        display: 'flex',
-        alignItems: 'center',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        color: colorToCss(kAppColor('#FF000000')),
-        fontWeight: 600,
-        lineHeight: 1.2,
-      }}
-    >
-      <span ref={value} style={{ marginLeft: 'auto', whiteSpace: 'nowrap', fontSize: sp(RESULT_FONT_SIZE) }}>
-        {text}
-      </span>
-    </div>
+    <ShrinkingLine
+      testId="calculator-result"
+      text={text}
+      fontSize={sp(RESULT_FONT_SIZE)}
+      minFontSize={sp(RESULT_MIN_FONT_SIZE)}
+      width={w(ROW_WIDTH)}
+      height={w(67)}
+      color={Palette.black}
+      fontWeight={600}
+    />
   );
 }
 

@@ -1,35 +1,37 @@
-import { useInsertionEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { ensureBrickStyles } from '../../../brick/brick_styles';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Alignment, EdgeInsets, UIColumn, UIContainer, UIText } from '../../../brick';
 import { sp, w } from '../../../platform/screen';
-import { colorToCss, kAppColor } from '../../../style';
-import { useFormattedInput } from '../../../widgets/formatted_input';
-import { WB_BUTTON_COLOR } from '../../../widgets/wb_widget';
+import { Palette, css } from '../../../style/palette';
+import { ToolNumberInput } from '../../../widgets/tool_number_input';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { NumberField } from '../../../utils/number_fields';
 
-const LABEL_COLOR = colorToCss(kAppColor('#FF333333'));
-const HINT_COLOR = colorToCss(kAppColor('#FFCCCCCC'));
-
-const fieldBox = {
-  height: w(60),
-  marginTop: w(8),
-  padding: `0 ${w(16)}px`,
-  borderRadius: w(12),
-  background: '#FFFFFF',
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box' as const,
-};
-
-function Label(props: { text: string }): ReactNode {
-  return <div style={{ fontSize: sp(16), color: LABEL_COLOR, lineHeight: 1.4 }}>{props.text}</div>;
+function FieldBox(props: { testId?: string; children: ReactNode }): ReactNode {
+  return (
+    <UIContainer
+      testId={props.testId}
+      height={w(60)}
+      margin={EdgeInsets.only({ top: w(8) })}
+      padding={EdgeInsets.symmetric({ horizontal: w(16) })}
+      radius={w(12)}
+      color={Palette.white}
+      alignment={Alignment.centerLeft}
+    >
+      {props.children}
+    </UIContainer>
+  );
 }
 
-/**
- * A labelled input of the tool pages: white rounded field, hint, number
- * keyboard, filters then a maximum length. A moved cursor reaches the
- * controller too, as the tools listen to it.
- */
+function Labelled(props: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <UIColumn mainAxisSize="min" crossAxisAlignment="stretch" margin={EdgeInsets.only({ top: w(20) })}>
+      <UIText text={props.label} textColor={Palette.text} fontSize={sp(16)} lineHeight={1.4} />
+      {props.children}
+    </UIColumn>
+  );
+}
+
+/** A labelled input of the tool pages: white rounded field, hint, number keyboard. */
 export function PXToolInputItem(props: {
   label: string;
   hint: string;
@@ -39,43 +41,21 @@ export function PXToolInputItem(props: {
   /** "decimal" for amounts, "numeric" for whole numbers. */
   inputMode: 'decimal' | 'numeric';
 }): ReactNode {
-  useInsertionEffect(ensureBrickStyles, []);
-  const { controller } = props;
-  const bindings = useFormattedInput({ controller, formatters: props.field.formatters, maxLength: props.field.maxLength });
   return (
-    <div style={{ marginTop: w(20) }}>
-      <Label text={props.label} />
-      <div style={fieldBox}>
-        <input
-          {...bindings}
-          onSelect={(event) => {
-            bindings.onSelect(event);
-            const input = event.currentTarget;
-            if (input.value === controller.text) controller.setValue(input.value, input.selectionEnd ?? input.value.length);
-          }}
-          className="brick-input"
-          type="text"
+    <Labelled label={props.label}>
+      <FieldBox>
+        <ToolNumberInput
+          label={props.label}
+          hint={props.hint}
+          controller={props.controller}
+          field={props.field}
           inputMode={props.inputMode}
-          autoComplete="off"
-          placeholder={props.hint}
-          aria-label={props.label}
-          style={
-            {
-              '--brick-hint-color': HINT_COLOR,
-              '--brick-hint-size': `${sp(18)}px`,
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: 0,
-              margin: 0,
-              fontSize: sp(18),
-              color: LABEL_COLOR,
-            } as CSSProperties
-          }
+          textColor={css(Palette.text)}
+          hintColor={css(Palette.greyCC)}
+          fontSize={sp(18)}
         />
-      </div>
-    </div>
+      </FieldBox>
+    </Labelled>
   );
 }
 
@@ -88,12 +68,11 @@ export function PXToolOutputItem(props: { label: string; hint: string; source: T
   );
   const empty = text === '';
   return (
-    <div style={{ marginTop: w(20) }}>
-      <Label text={props.label} />
-      <div style={fieldBox} data-testid={props.testId} aria-label={props.label}>
-        <div style={{ fontSize: sp(18), color: empty ? HINT_COLOR : LABEL_COLOR, overflowWrap: 'anywhere' }}>{empty ? props.hint : text}</div>
-      </div>
-    </div>
+    <Labelled label={props.label}>
+      <FieldBox testId={props.testId}>
+        <UIText text={empty ? props.hint : text} textColor={empty ? Palette.greyCC : Palette.text} fontSize={sp(18)} style={{ overflowWrap: 'anywhere' }} />
+      </FieldBox>
+    </Labelled>
   );
 }
 
@@ -102,32 +81,25 @@ export function PXToolOutputItem(props: { label: string; hint: string; source: T
  * caption under it (or, with captionAbove, a label over it).
  */
 export function PXToolValuePill(props: { text: string; caption: string; captionAbove?: boolean; testId?: string }): ReactNode {
-  const caption = (
-    <div style={{ margin: `${w(10)}px 0`, fontSize: sp(14), color: colorToCss(kAppColor('#FF999999')) }}>{props.caption}</div>
-  );
+  const caption = <UIText text={props.caption} textColor={Palette.grey99} fontSize={sp(14)} margin={EdgeInsets.symmetric({ vertical: w(10) })} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: w(props.captionAbove ? 22 : 32) }}>
+    <UIColumn mainAxisSize="min" margin={EdgeInsets.only({ top: w(props.captionAbove ? 22 : 32) })}>
       {props.captionAbove ? caption : null}
-      <div
-        data-testid={props.testId}
-        style={{
-          width: w(220),
-          height: w(54),
-          borderRadius: w(27),
-          background: colorToCss(kAppColor('#1F4B5EFC')),
-          color: colorToCss(WB_BUTTON_COLOR),
-          fontSize: sp(20),
-          fontWeight: 600,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {props.text}
-      </div>
+      <UIText
+        testId={props.testId}
+        text={props.text}
+        textColor={Palette.keyBlue}
+        fontSize={sp(20)}
+        fontWeight={600}
+        width={w(220)}
+        height={w(54)}
+        radius={w(27)}
+        color={Palette.valuePill}
+        alignment={Alignment.center}
+        clip="hardEdge"
+        style={{ whiteSpace: 'nowrap' }}
+      />
       {props.captionAbove ? null : caption}
-    </div>
+    </UIColumn>
   );
 }

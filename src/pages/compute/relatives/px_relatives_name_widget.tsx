@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { UIColumn, UIContainer } from '../../../brick';
+import { Alignment, UIColumn, UIContainer, UIScrollView, UIText } from '../../../brick';
 import { EdgeInsets } from '../../../brick/types';
 import { usePut, useObs } from '../../../platform/react';
 import { sp, w } from '../../../platform/screen';
-import { colorToCss, kAppColor, kWhite } from '../../../style';
+import { Palette } from '../../../style/palette';
 import { WBWidget } from '../../../widgets/wb_widget';
 import { RELATIVES_KEYBOARD_LOOK } from '../engine/calculator_keys';
 import { PXCalculatorKeyboard } from '../calculator/px_calculator_keyboard';
@@ -16,22 +16,16 @@ const ANSWER_WIDTH = 310;
 function ChainRow(props: { logic: PXRelativesNameLogic }): ReactNode {
   const formula = useObs(props.logic.formula);
   return (
-    <div
-      data-testid="relatives-chain"
-      style={{
-        minHeight: w(100),
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'flex-end',
-        textAlign: 'right',
-        overflowWrap: 'anywhere',
-        color: colorToCss(kAppColor('#FF999999')),
-        fontSize: sp(20),
-        fontWeight: 500,
-      }}
-    >
-      {formula}
-    </div>
+    <UIText
+      testId="relatives-chain"
+      text={formula}
+      textColor={Palette.grey99}
+      fontSize={sp(20)}
+      fontWeight={500}
+      textAlign="right"
+      alignment={Alignment.bottomRight}
+      style={{ minHeight: w(100), overflowWrap: 'anywhere' }}
+    />
   );
 }
 
@@ -39,24 +33,16 @@ function AnswerRow(props: { logic: PXRelativesNameLogic }): ReactNode {
   const result = useObs(props.logic.result);
   const ref = useScrollAttachment(props.logic.resultScrollController);
   return (
-    <div ref={ref} data-testid="relatives-answer" style={{ height: w(45), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
-      <div
-        style={{
-          minWidth: w(ANSWER_WIDTH),
-          width: 'max-content',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          whiteSpace: 'nowrap',
-          color: colorToCss(kAppColor('#FF000000')),
-          fontSize: sp(32),
-          fontWeight: 600,
-        }}
-      >
-        {result}
-      </div>
-    </div>
+    <UIScrollView axis="horizontal" scrollRef={ref} testId="relatives-answer" height={w(45)}>
+      <UIText
+        text={result}
+        textColor={Palette.black}
+        fontSize={sp(32)}
+        fontWeight={600}
+        alignment={Alignment.centerRight}
+        style={{ minWidth: w(ANSWER_WIDTH), width: 'max-content', whiteSpace: 'nowrap' }}
+      />
+    </UIScrollView>
   );
 }
 
@@ -69,7 +55,7 @@ export function PXRelativesNameWidget(_props: Record<string, never>): ReactNode 
         margin={EdgeInsets.fromLTRB(w(16), w(8), w(16), w(16))}
         padding={EdgeInsets.fromLTRB(w(16), w(8), w(16), w(12))}
         radius={w(12)}
-        fillColor={kAppColor('#FFE3EDFE')}
+        fillColor={Palette.relativesPanel}
         child={
           <UIColumn mainAxisSize="min" crossAxisAlignment="stretch">
             <ChainRow logic={logic} />
@@ -82,7 +68,7 @@ export function PXRelativesNameWidget(_props: Record<string, never>): ReactNode 
         w(54),
         EdgeInsets.fromLTRB(w(16), w(24), w(16), w(24)),
         () => logic.changedReverse(),
-        { color: kWhite, fontSize: sp(16), fontWeight: 600 },
+        { color: Palette.white, fontSize: sp(16), fontWeight: 600 },
         '互查',
       )}
       {WBWidget.getVisibilityFeedView(EdgeInsets.all(w(16)))}

@@ -1,20 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
-import { UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../../brick';
+import { EdgeInsets, UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../../brick';
 import { GlobalConfig } from '../../../config/global_config';
 import { Get, type Obs } from '../../../platform/controller';
 import { useObs } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
-import { colorToCss, kAppColor, kBlack, kWhite } from '../../../style/colors';
+import { Palette, css } from '../../../style/palette';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
 import { RKAboutUsLogic } from './rk_about_us_logic';
 
 /** The launcher icon, as the phone's build holds it. */
 export const APP_ICON_ASSET = 'android/app/src/main/res/mipmap-xhdpi/ic_launcher.png';
-
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
-const TEXT_COLOR = kAppColor('#FF333333');
-const VALUE_COLOR = kAppColor('#999999');
 
 function Row(props: { title: string; trailing: ReactNode; onTap?: () => void; testId?: string }): ReactNode {
   return (
@@ -26,7 +22,7 @@ function Row(props: { title: string; trailing: ReactNode; onTap?: () => void; te
       onTap={props.onTap}
       style={{ alignSelf: 'stretch' }}
     >
-      <UIText text={props.title} textColor={TEXT_COLOR} fontSize={sp(16)} fontWeight={500} />
+      <UIText text={props.title} textColor={Palette.text} fontSize={sp(16)} fontWeight={500} />
       {props.trailing}
     </UIRow>
   );
@@ -38,7 +34,7 @@ function Arrow(): ReactNode {
 
 function ValueText(props: { value: Obs<string> }): ReactNode {
   const value = useObs(props.value);
-  return <UIText text={value} textColor={VALUE_COLOR} fontSize={sp(16)} />;
+  return <UIText text={value} textColor={Palette.grey99} fontSize={sp(16)} />;
 }
 
 function AgreementRows(props: { logic: RKAboutUsLogic }): ReactNode {
@@ -53,19 +49,21 @@ function AgreementRows(props: { logic: RKAboutUsLogic }): ReactNode {
 
 function Card(props: { top: number; children: ReactNode; testId?: string }): ReactNode {
   return (
-    <UIContainer testId={props.testId} color={kWhite} radius={w(10)} margin={{ left: 0, top: props.top, right: 0, bottom: 0 }} style={{ alignSelf: 'stretch' }}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>{props.children}</div>
+    <UIContainer testId={props.testId} color={Palette.white} radius={w(10)} margin={{ left: 0, top: props.top, right: 0, bottom: 0 }} style={{ alignSelf: 'stretch' }}>
+      <UIColumn mainAxisSize="min" crossAxisAlignment="stretch">
+        {props.children}
+      </UIColumn>
     </UIContainer>
   );
 }
 
 function AgreementsUI(props: { logic: RKAboutUsLogic }): ReactNode {
   return (
-    <div style={{ alignSelf: 'stretch', padding: `0 ${w(15)}px` }}>
+    <UIContainer padding={EdgeInsets.symmetric({ horizontal: w(15) })} style={{ alignSelf: 'stretch' }}>
       <Card top={h(20)} testId="about-card">
         <AgreementRows logic={props.logic} />
       </Card>
-    </div>
+    </UIContainer>
   );
 }
 
@@ -73,20 +71,14 @@ function AboutUsUI(props: { logic: RKAboutUsLogic }): ReactNode {
   const { logic } = props;
   return (
     <UIColumn mainAxisSize="min" padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }} style={{ alignSelf: 'stretch' }}>
-      <div
-        data-testid="about-app-icon"
-        style={{
-          width: w(72),
-          height: w(72),
-          marginTop: w(40),
-          borderRadius: 10,
-          backgroundColor: colorToCss(kWhite),
-          backgroundImage: `url("${APP_ICON_ASSET}")`,
-          backgroundSize: 'cover',
-          flexShrink: 0,
-        }}
+      <UIContainer
+        testId="about-app-icon"
+        width={w(72)}
+        height={w(72)}
+        margin={EdgeInsets.only({ top: w(40) })}
+        decoration={{ borderRadius: 10, backgroundColor: css(Palette.white), backgroundImage: `url("${APP_ICON_ASSET}")`, backgroundSize: 'cover' }}
       />
-      <UIText text={GlobalConfig.packageInfo?.appName ?? ''} textColor={kBlack} fontSize={sp(16)} fontWeight={700} margin={{ left: 0, top: h(20), right: 0, bottom: 0 }} />
+      <UIText text={GlobalConfig.packageInfo?.appName ?? ''} textColor={Palette.black} fontSize={sp(16)} fontWeight={700} margin={{ left: 0, top: h(20), right: 0, bottom: 0 }} />
       <Card top={h(20)} testId="about-card">
         <Row title="版本号" trailing={<ValueText value={logic.version} />} testId="about-version" />
         <Row title="渠道号" trailing={<ValueText value={logic.channel} />} testId="about-channel" />
@@ -101,14 +93,14 @@ export function RKAboutUsPage(props: { logic: RKAboutUsLogic }): ReactNode {
   const { logic } = props;
   const onlyAgreements = logic.onlyShowAgreement;
   return (
-    <div data-testid="about-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="about-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
-          config.appBar = <MyAppBar backgroundColor={kWhite} backIcon="icon_common_black_back.png" title={onlyAgreements ? '相关协议' : '关于我们'} />;
+          config.appBar = <MyAppBar backgroundColor={Palette.white} backIcon="icon_common_black_back.png" title={onlyAgreements ? '相关协议' : '关于我们'} />;
         }}
         childrenBuilder={() => [onlyAgreements ? <AgreementsUI key="agreements" logic={logic} /> : <AboutUsUI key="about" logic={logic} />]}
       />
-    </div>
+    </UIContainer>
   );
 }
 
