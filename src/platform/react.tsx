@@ -1,13 +1,17 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Controller, Get, type Obs, type PutOptions } from './controller';
 
 /** Rebuilds the calling view when the controller updates one of these ids (or, with none, id-less updates). */
 export function useUpdate(controller: Controller, ids?: string | readonly string[]): void {
   const [, force] = useReducer((n: number) => n + 1, 0);
   const key = ids === undefined ? '' : typeof ids === 'string' ? ids : ids.join('\u0000');
+  // A build that waits for a commit (a deferred or time-sliced one) may miss an update sent before it subscribes.
+  const builtAt = useRef(0);
+  builtAt.current = controller.updateCount;
   useEffect(() => {
     const list = ids === undefined ? [null] : typeof ids === 'string' ? [ids] : [...ids];
     const offs = list.map((id) => controller.addListener(id, force));
+    if (controller.updateCount !== builtAt.current) force();
     return () => offs.forEach((off) => off());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, key]);

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { UIColumn, UIImage, UIRow, UIText } from '../../brick';
 import { GlobalConfig } from '../../config/global_config';
 import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
@@ -11,7 +12,7 @@ import { colorToCss, kAppColor, kWhite } from '../../style/colors';
 import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
-import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
+import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_INCOME_ROWS, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
 import { FIRST_YEAR, formatAmount, parseIncomeAmount, splitFigure, type IncomeRecordMultiBean } from './income_stats_rules';
 import { SheetHeader } from './sheet_header';
 
@@ -76,41 +77,109 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
   );
 }
 
-function IncomeItem(props: { record: IncomeRecordBean }): ReactNode {
+const ROW_HEIGHT = 64;
+const ROW_GAP = 10;
+// Rows kept built beyond each edge of the screen, so a quick scroll rarely meets a row still being read.
+const OVERSCAN = 12;
+// Records read ahead of the rows in view.
+const READ_AHEAD = 40;
+
+function IncomeItem(props: { record: IncomeRecordBean | undefined }): ReactNode {
   const { record } = props;
   return (
     <UIRow
       color={kWhite}
       radius={w(10)}
-      height={h(64)}
+      height={h(ROW_HEIGHT)}
       padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
       mainAxisAlignment="spaceBetween"
-      testId="income-record"
+      testId={record ? 'income-record' : 'income-record-reading'}
       style={{ alignSelf: 'stretch' }}
     >
-      <UIColumn mainAxisSize="min" crossAxisAlignment="start">
-        <UIText text={record.typeName ?? ''} textColor={TEXT} fontSize={sp(16)} fontWeight={700} />
-        <UIText text={record.date ?? ''} textColor={TEXT} fontSize={sp(12)} margin={{ left: 0, top: h(5), right: 0, bottom: 0 }} />
-      </UIColumn>
-      <UIText text={`+${formatAmount(parseIncomeAmount(record.income))}`} textColor={THEME} fontSize={sp(18)} fontWeight={700} />
+      {record && (
+        <>
+          <UIColumn mainAxisSize="min" crossAxisAlignment="start">
+            <UIText text={record.typeName ?? ''} textColor={TEXT} fontSize={sp(16)} fontWeight={700} />
+            <UIText text={record.date ?? ''} textColor={TEXT} fontSize={sp(12)} margin={{ left: 0, top: h(5), right: 0, bottom: 0 }} />
+          </UIColumn>
+          <UIText text={`+${formatAmount(parseIncomeAmount(record.income))}`} textColor={THEME} fontSize={sp(18)} fontWeight={700} />
+        </>
+      )}
     </UIRow>
   );
 }
 
-function SectionItem(props: { group: IncomeRecordMultiBean }): ReactNode {
+/** Where the page's scroll view starts, measured from the top of its scrolled content. */
+function offsetInScrollView(element: HTMLElement, scrollView: HTMLElement): number {
+  return element.getBoundingClientRect().top - scrollView.getBoundingClientRect().top + scrollView.scrollTop;
+}
+
+/**
+ * A month's rows: a box as tall as all of them, holding only the rows near the screen. The page scrolls, so the
+ * window follows the page's scroll view; records are read as their rows come near.
+ */
+function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean }): ReactNode {
+  const { logic, group } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const [scrollView, setScrollView] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    const view = element?.closest<HTMLElement>('[data-scroll-view]') ?? null;
+    setScrollView(view);
+    if (!element || !view) return;
+    const measure = () => setMargin(offsetInScrollView(element, view));
+    measure();
+    // Anything above that grows or shrinks (a feed slot filling, an earlier month) moves the box.
+    const observer = new ResizeObserver(measure);
+    if (view.firstElementChild) observer.observe(view.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+
+  const virtualizer = useVirtualizer({
+    count: group.count,
+    getScrollElement: () => scrollView,
+    estimateSize: () => h(ROW_HEIGHT),
+    gap: h(ROW_GAP),
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    getItemKey: (index) => group.recordIds[index],
+  });
+  const items = virtualizer.getVirtualItems();
+  const first = items[0]?.index ?? 0;
+  const last = items.at(-1)?.index ?? -1;
+
+  useLayoutEffect(() => {
+    if (last < first) return;
+    void logic.readRecords(group.recordIds.slice(Math.max(0, first - READ_AHEAD), last + READ_AHEAD + 1));
+  }, [logic, group, first, last]);
+
+  return (
+    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height: virtualizer.getTotalSize() }}>
+      <GetBuilder controller={logic} id={ID_INCOME_ROWS}>
+        {() =>
+          items.map((item) => (
+            <div key={item.key} style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin, display: 'flex', flexDirection: 'column' }}>
+              <IncomeItem record={logic.recordOf(group.recordIds[item.index])} />
+            </div>
+          ))
+        }
+      </GetBuilder>
+    </div>
+  );
+}
+
+function SectionItem(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean }): ReactNode {
   const { group } = props;
-  if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.dataList.length}`);
+  if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.count}`);
   return (
     <div data-testid="income-month-group" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', marginBottom: h(20) }}>
       <UIRow mainAxisAlignment="spaceBetween" margin={{ left: 0, top: 0, right: 0, bottom: w(10) }} style={{ alignSelf: 'stretch' }}>
         <UIText text={group.title} textColor={TEXT} fontSize={sp(16)} fontWeight={700} testId="income-month-title" />
         <UIText text={`总收入：${formatAmount(group.totalAmount)}`} textColor={TEXT} fontSize={sp(12)} testId="income-month-sum" />
       </UIRow>
-      {group.dataList.map((record, index) => (
-        <div key={record.id ?? `row-${index}`} style={{ marginTop: index === 0 ? 0 : h(10) }}>
-          <IncomeItem record={record} />
-        </div>
-      ))}
+      <GroupRows logic={props.logic} group={group} />
       {tabFeedSlot(`${h(20)}px 0 0`)}
     </div>
   );
@@ -146,7 +215,7 @@ function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', marginTop: h(15) }}>
               {logic.monthGroups.map((group) => (
-                <SectionItem key={group.title} group={group} />
+                <SectionItem key={group.title} logic={logic} group={group} />
               ))}
             </div>
           )
@@ -212,9 +281,9 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
               magnification={1.5}
               onSelectedItemChanged={(index) => logic.onYearPickerChanged(index)}
               itemLabel={(index) => `${logic.yearList[index]}年`}
-              renderItem={(index) => {
+              highlightedItem={logic.pickerYear - FIRST_YEAR}
+              renderItem={(index, current) => {
                 const year = logic.yearList[index];
-                const current = year === logic.pickerYear;
                 return (
                   <div
                     style={{
