@@ -235,6 +235,8 @@ async function openMain(context, year, { observeBlocks = false } = {}) {
   await page.waitForFunction(() => window.__app?.ads && window.__app.navigator.stack.length > 0, null, { timeout: 20_000 });
   await page.evaluate(async () => {
     window.__app.ads.autoClose = ['interstitial'];
+    // Feed slots stay empty: their fill follows the simulated network's timing, the same with or without records.
+    window.__app.ads.invalid.add('feed');
     await window.__app.preferences.setInt('index_opint_dialog_show_time', Date.now());
   });
   // The splash advertisement is requested once the bridge has decided; finish it as soon as it shows.
@@ -283,7 +285,12 @@ async function timeUntilSettled(page, rootSelector, action, ready = () => true) 
       const isReady = new Function('return ' + ready)();
       const root = document.querySelector(rootSelector);
       let lastChange = -1;
-      const observer = new MutationObserver(() => (lastChange = performance.now()));
+      // Feed advertisements fill on the simulated network's own schedule; their content is not the screen's work.
+      const observer = new MutationObserver((records) => {
+        if (records.some((record) => !(record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid="feed-ad-box"]'))) {
+          lastChange = performance.now();
+        }
+      });
       observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
       const afterPaint = () =>
         new Promise((resolve) =>

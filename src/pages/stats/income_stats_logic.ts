@@ -17,8 +17,10 @@ export const ID_CURR_PERCENT = 'idCurrPercent';
 /** The rows whose records have just been read. */
 export const ID_INCOME_ROWS = 'idIncomeRows';
 
-/** Records read with the figures, so the first rows on screen are whole at once. */
+/** Records of each month read with the figures, so the first rows on screen are whole at once. */
 export const FIRST_ROWS = 24;
+// Rows near the screen are at most a few screens' worth.
+const WANTED_LIMIT = 400;
 
 function debug(line: string): void {
   if (GlobalConfig.isDebug) console.log(line);
@@ -44,6 +46,8 @@ export class IncomeStatsLogic extends AdBaseController {
   // Whole records of the shown year, read as their rows come into view; replaced with every new answer.
   private records = new Map<number, IncomeRecordBean>();
   private reading = new Set<number>();
+  // The rows last asked for, so a reload reads them with the figures and they never blank out.
+  private wanted: number[] = [];
 
   override onInit(): void {
     super.onInit();
@@ -75,7 +79,7 @@ export class IncomeStatsLogic extends AdBaseController {
       const query = DBUtils._getInstance().incomeRecordStatsQuery;
       list = (await query.amounts(year)) ?? [];
       if (request !== this.yearRequest) return;
-      firstRecords = await query.recordsById(firstIdsOf(list));
+      firstRecords = await query.recordsById(this.firstIdsOf(list));
     } catch (error) {
       console.error(error);
       return;
@@ -115,6 +119,7 @@ export class IncomeStatsLogic extends AdBaseController {
     this.monthGroups = figures.monthGroups;
     this.records = new Map(firstRecords.map((record) => [record.id!, record]));
     this.reading = new Set();
+    this.wanted = firstRecords.map((record) => record.id!);
     for (const group of this.monthGroups) debug(`+++ multiBean=${group.toString()} +++`);
     this.update([ID_INCOME_DATA]);
   }
@@ -126,6 +131,7 @@ export class IncomeStatsLogic extends AdBaseController {
 
   /** Reads the records of rows coming into view; their rows rebuild when they arrive. */
   async readRecords(ids: readonly number[]): Promise<void> {
+    this.wanted = [...ids, ...this.wanted.filter((id) => !ids.includes(id))].slice(0, WANTED_LIMIT);
     const missing = ids.filter((id) => !this.records.has(id) && !this.reading.has(id));
     if (missing.length === 0) return;
     const records = this.records;
@@ -142,6 +148,22 @@ export class IncomeStatsLogic extends AdBaseController {
     } finally {
       for (const id of missing) reading.delete(id);
     }
+  }
+
+  /**
+   * The ids read with a new answer: the first rows of every month (a month's window always starts with some, even
+   * below the screen) and the rows last on screen that the answer still holds.
+   */
+  private firstIdsOf(list: readonly IncomeAmountEntry[]): number[] {
+    const perMonth = new Map<number | null, number>();
+    const wanted = new Set(this.wanted);
+    const ids: number[] = [];
+    for (const entry of list) {
+      const taken = perMonth.get(entry.month) ?? 0;
+      if (taken < FIRST_ROWS) perMonth.set(entry.month, taken + 1);
+      if (taken < FIRST_ROWS || wanted.has(entry.id)) ids.push(entry.id);
+    }
+    return ids;
   }
 
   /** The add button: a rewarded video on every tap, then the add-income page. */
@@ -172,17 +194,4 @@ export class IncomeStatsLogic extends AdBaseController {
   onCancelYear(): void {
     this.pickerYear = this.selectedYear;
   }
-}
-
-/** The ids of the first rows of the list, group by group as the screen shows them. */
-function firstIdsOf(list: readonly IncomeAmountEntry[]): number[] {
-  const ids: number[] = [];
-  for (let month = 12; month >= 1 && ids.length < FIRST_ROWS; month--) {
-    for (const entry of list) {
-      if (entry.month !== month) continue;
-      ids.push(entry.id);
-      if (ids.length >= FIRST_ROWS) break;
-    }
-  }
-  return ids;
 }

@@ -31,13 +31,33 @@ function tabFeedSlot(margin: string): ReactNode {
   return buildIndexFeedAdWidget(RKMainLogic, { margin, radius: w(12), isShow: visitedTab });
 }
 
-/** An amount with two decimals, the decimals smaller: 12.5 shows as a large 12 and a small .50. */
+// Each figure has half of the card's inner width (the card is 20 from the screen's sides, with 20 inside).
+const FIGURE_WIDTH = (375 - 4 * 20) / 2;
+
+/**
+ * An amount with two decimals, the decimals smaller: 12.5 shows as a large 12 and a small .50. A figure too wide
+ * for its half of the card (from about nine digits before the point) shrinks until it fits.
+ */
 function Figure(props: { amount: number; testId: string }): ReactNode {
   const { whole, fraction } = splitFigure(props.amount);
+  const text = useRef<HTMLSpanElement>(null);
+  const available = w(FIGURE_WIDTH);
+  const key = `${whole}${fraction}@${available}`;
+  const [fit, setFit] = useState({ key: '', scale: 1 });
+  const scale = fit.key === key ? fit.scale : 1;
+  useLayoutEffect(() => {
+    const span = text.current;
+    if (!span || fit.key === key) return;
+    // Measured at full size; the shrunk figure is drawn before the browser paints.
+    const width = span.getBoundingClientRect().width;
+    setFit({ key, scale: width > available ? Math.floor((available / width) * 100) / 100 : 1 });
+  }, [key, available, fit.key]);
   return (
     <div data-testid={props.testId} aria-label={formatAmount(props.amount)} style={{ color: '#ffffff', fontWeight: 700, whiteSpace: 'nowrap', marginTop: h(6) }}>
-      <span style={{ fontSize: sp(24) }}>{whole}</span>
-      <span style={{ fontSize: sp(15) }}>{fraction}</span>
+      <span ref={text}>
+        <span style={{ fontSize: sp(24) * scale }}>{whole}</span>
+        <span style={{ fontSize: sp(15) * scale }}>{fraction}</span>
+      </span>
     </div>
   );
 }
