@@ -234,6 +234,7 @@ test.describe('statistics of a long year', () => {
     const top = await expectRowsOf(groups.first(), year2024[0]);
     expect(top[0]).toBe(year2024[0].rows[0]);
     expect((await drawnRows(groups.first())).all.length).toBeLessThan(60);
+    expect(await tab.getByTestId('income-record').count()).toBeLessThan(80);
 
     // Middle: the months on screen show the rows that belong at that place.
     await scrollTab(tab, 0.5);

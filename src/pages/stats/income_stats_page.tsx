@@ -129,6 +129,11 @@ function IncomeItem(props: { record: IncomeRecordBean | undefined }): ReactNode 
   );
 }
 
+/** The height of a month's rows, the gaps between them included, as the rows would stack. */
+function rowsHeight(count: number): number {
+  return count === 0 ? 0 : count * h(ROW_HEIGHT) + (count - 1) * h(ROW_GAP);
+}
+
 /** Where the page's scroll view starts, measured from the top of its scrolled content. */
 function offsetInScrollView(element: HTMLElement, scrollView: HTMLElement): number {
   return element.getBoundingClientRect().top - scrollView.getBoundingClientRect().top + scrollView.scrollTop;
@@ -143,18 +148,34 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
   const box = useRef<HTMLDivElement>(null);
   const [scrollView, setScrollView] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // Only months near the screen draw rows: each would otherwise keep a window of rows far below it.
+  const [near, setNear] = useState(false);
 
   useLayoutEffect(() => {
     const element = box.current;
     const view = element?.closest<HTMLElement>('[data-scroll-view]') ?? null;
     setScrollView(view);
     if (!element || !view) return;
+    const reach = view.clientHeight || window.innerHeight;
     const measure = () => setMargin(offsetInScrollView(element, view));
     measure();
     // Anything above that grows or shrinks (a feed slot filling, an earlier month) moves the box.
-    const observer = new ResizeObserver(measure);
-    if (view.firstElementChild) observer.observe(view.firstElementChild);
-    return () => observer.disconnect();
+    const resizes = new ResizeObserver(measure);
+    if (view.firstElementChild) resizes.observe(view.firstElementChild);
+    if (typeof IntersectionObserver !== 'function') {
+      setNear(true);
+      return () => resizes.disconnect();
+    }
+    // Decided before the first paint, then followed as the page scrolls.
+    const boxRect = element.getBoundingClientRect();
+    const viewRect = view.getBoundingClientRect();
+    setNear(boxRect.bottom > viewRect.top - reach && boxRect.top < viewRect.bottom + reach);
+    const intersections = new IntersectionObserver((entries) => setNear(entries.at(-1)!.isIntersecting), { root: view, rootMargin: `${reach}px 0px` });
+    intersections.observe(element);
+    return () => {
+      resizes.disconnect();
+      intersections.disconnect();
+    };
   }, []);
 
   const virtualizer = useVirtualizer({
@@ -165,8 +186,9 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
     overscan: OVERSCAN,
     scrollMargin: margin,
     getItemKey: (index) => group.recordIds[index],
+    enabled: near,
   });
-  const items = virtualizer.getVirtualItems();
+  const items = near ? virtualizer.getVirtualItems() : [];
   const first = items[0]?.index ?? 0;
   const last = items.at(-1)?.index ?? -1;
 
@@ -176,7 +198,7 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
   }, [logic, group, first, last]);
 
   return (
-    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height: virtualizer.getTotalSize() }}>
+    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height: rowsHeight(group.count) }}>
       <GetBuilder controller={logic} id={ID_INCOME_ROWS}>
         {() =>
           items.map((item) => (
