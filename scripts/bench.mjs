@@ -220,7 +220,7 @@ async function shiftCalendar(page, year) {
   }, Date.parse(`${year}-06-15T10:00:00+08:00`));
 }
 
-async function openMain(context, year, { observeBlocks = false } = {}) {
+async function openMain(context, year, { observeBlocks = false, advertising = true } = {}) {
   const page = await context.newPage();
   await shiftCalendar(page, year);
   if (observeBlocks) {
@@ -233,12 +233,13 @@ async function openMain(context, year, { observeBlocks = false } = {}) {
   }
   await page.goto(`http://127.0.0.1:${PORTS.test}/`);
   await page.waitForFunction(() => window.__app?.ads && window.__app.navigator.stack.length > 0, null, { timeout: 20_000 });
-  await page.evaluate(async () => {
+  await page.evaluate(async (advertising) => {
     window.__app.ads.autoClose = ['interstitial'];
-    // Feed slots stay empty: their fill follows the simulated network's timing, the same with or without records.
-    window.__app.ads.invalid.add('feed');
+    // Without advertising besides the splash, a figure is the screen's own work: a feed slot after every month
+    // would add the simulated network's views and the bridge's console lines.
+    window.__app.ads.onlySplash = !advertising;
     await window.__app.preferences.setInt('index_opint_dialog_show_time', Date.now());
-  });
+  }, advertising);
   // The splash advertisement is requested once the bridge has decided; finish it as soon as it shows.
   await page.waitForFunction(() => window.__app.ads.current?.kind === 'splash', null, { timeout: 20_000 });
   const splashEnd = await page.evaluate(() => {
@@ -330,12 +331,12 @@ async function benchStats(context) {
   const switchTo = new Map(SIZES.map((size) => [size, []]));
   for (let run = 0; run < RUNS; run++) {
     for (const size of SIZES) {
-      const { page } = await openMain(context, yearOf(size));
+      const { page } = await openMain(context, yearOf(size), { advertising: false });
       const tabButton = () => [...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === '收入统计').click();
       show.get(size).push(await timeUntilSettled(page, '[data-testid="main-tab-1"]', tabButton, size === 0 ? emptyShown : rowsShown));
       await page.close();
     }
-    const { page } = await openMain(context, YEARS.switchFrom);
+    const { page } = await openMain(context, YEARS.switchFrom, { advertising: false });
     await page.getByText('收入统计', { exact: true }).last().click();
     await page.waitForTimeout(500);
     for (const size of SIZES) {
@@ -360,7 +361,7 @@ async function benchStats(context) {
     }
     await page.close();
   }
-  console.log('\nStatistics tab (test build, CPU at normal speed)');
+  console.log('\nStatistics tab (test build, CPU at normal speed, no advertising besides the splash)');
   const emptyShow = median(show.get(0));
   const emptySwitch = median(switchTo.get(0));
   for (const size of SIZES) {

@@ -8,7 +8,6 @@ import { StartupFailurePage, startupFailureMessage } from './startup_failure';
 import { installTestHooks } from './test_hooks';
 import { DBUtils } from './db_manager/db_utils';
 import { takeOverStaticSplash } from './static_splash';
-import './global.css';
 
 async function main(): Promise<void> {
   // The database engine is the slowest thing to load; it loads beside the first steps of start-up.

@@ -18,12 +18,13 @@ export const ID_CURR_PERCENT = 'idCurrPercent';
 export const ID_INCOME_ROWS = 'idIncomeRows';
 
 /** Records of each month read with the figures, so the first rows on screen are whole at once. */
-export const FIRST_ROWS = 24;
+export const FIRST_ROWS = 16;
 // Rows near the screen are at most a few screens' worth.
 const WANTED_LIMIT = 400;
 
-function debug(line: string): void {
-  if (GlobalConfig.isDebug) console.log(line);
+/** A debug-only line, built only when it is printed (a year's list can be long). */
+function debug(line: () => string): void {
+  if (GlobalConfig.isDebug) console.log(line());
 }
 
 /** Controller of the statistics tab: the current month's total, a chosen year's total and its month groups. */
@@ -62,7 +63,7 @@ export class IncomeStatsLogic extends AdBaseController {
     this.pickerYear = year;
     this.shownYear = year;
     this.yearList = yearsUpTo(year);
-    debug(`yearList=[${this.yearList.join(', ')}]`);
+    debug(() => `yearList=[${this.yearList.join(', ')}]`);
   }
 
   /**
@@ -111,7 +112,7 @@ export class IncomeStatsLogic extends AdBaseController {
 
   /** Shows one year's records; fails without changing anything when an amount does not read as a number. */
   _handleData(list: readonly IncomeAmountEntry[], year: number = this.selectedYear, firstRecords: readonly IncomeRecordBean[] = []): void {
-    debug(`+++ dataList=[${list.map((entry) => JSON.stringify(entry)).join(', ')}] +++`);
+    debug(() => `+++ dataList=[${list.map((entry) => JSON.stringify(entry)).join(', ')}] +++`);
     const figures = yearFigures(year, list);
     this.yearTotal = figures.yearTotal;
     this.shownYear = year;
@@ -120,7 +121,7 @@ export class IncomeStatsLogic extends AdBaseController {
     this.records = new Map(firstRecords.map((record) => [record.id!, record]));
     this.reading = new Set();
     this.wanted = firstRecords.map((record) => record.id!);
-    for (const group of this.monthGroups) debug(`+++ multiBean=${group.toString()} +++`);
+    for (const group of this.monthGroups) debug(() => `+++ multiBean=${group.toString()} +++`);
     this.update([ID_INCOME_DATA]);
   }
 
@@ -131,7 +132,8 @@ export class IncomeStatsLogic extends AdBaseController {
 
   /** Reads the records of rows coming into view; their rows rebuild when they arrive. */
   async readRecords(ids: readonly number[]): Promise<void> {
-    this.wanted = [...ids, ...this.wanted.filter((id) => !ids.includes(id))].slice(0, WANTED_LIMIT);
+    const asked = new Set(ids);
+    this.wanted = [...ids, ...this.wanted.filter((id) => !asked.has(id))].slice(0, WANTED_LIMIT);
     const missing = ids.filter((id) => !this.records.has(id) && !this.reading.has(id));
     if (missing.length === 0) return;
     const records = this.records;
@@ -179,7 +181,7 @@ export class IncomeStatsLogic extends AdBaseController {
 
   /** The wheel of the year sheet brought row index to its centre. */
   onYearPickerChanged(index: number): void {
-    debug(`+++ index=${index} +++`);
+    debug(() => `+++ index=${index} +++`);
     this.pickerYear = FIRST_YEAR + index;
     this.update([ID_YEAR_PICKER]);
   }

@@ -100,34 +100,46 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
 const ROW_HEIGHT = 64;
 const ROW_GAP = 10;
 // Rows kept built beyond each edge of the screen, so a quick scroll rarely meets a row still being read.
-const OVERSCAN = 12;
+const OVERSCAN = 8;
 // Records read ahead of the rows in view.
 const READ_AHEAD = 40;
 
+/**
+ * A record's row. Drawn with plain elements, as the kit's row, column and texts would lay it out, because a long
+ * year keeps many of them built while it scrolls.
+ */
 function IncomeItem(props: { record: IncomeRecordBean | undefined }): ReactNode {
   const { record } = props;
   return (
-    <UIRow
-      color={kWhite}
-      radius={w(10)}
-      height={h(ROW_HEIGHT)}
-      padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
-      mainAxisAlignment="spaceBetween"
-      testId={record ? 'income-record' : 'income-record-reading'}
-      style={{ alignSelf: 'stretch' }}
+    <div
+      data-testid={record ? 'income-record' : 'income-record-reading'}
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        flexShrink: 0,
+        minWidth: 0,
+        height: h(ROW_HEIGHT),
+        padding: `0 ${w(15)}px`,
+        borderRadius: w(10),
+        background: colorToCss(kWhite),
+      }}
     >
       {record && (
         <>
-          <UIColumn mainAxisSize="min" crossAxisAlignment="start">
-            <UIText text={record.typeName ?? ''} textColor={TEXT} fontSize={sp(16)} fontWeight={700} />
-            <UIText text={record.date ?? ''} textColor={TEXT} fontSize={sp(12)} margin={{ left: 0, top: h(5), right: 0, bottom: 0 }} />
-          </UIColumn>
-          <UIText text={`+${formatAmount(parseIncomeAmount(record.income))}`} textColor={THEME} fontSize={sp(18)} fontWeight={700} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flexShrink: 0, minWidth: 0 }}>
+            <span style={{ ...ROW_TEXT, fontSize: sp(16), fontWeight: 700 }}>{record.typeName ?? ''}</span>
+            <span style={{ ...ROW_TEXT, fontSize: sp(12), marginTop: h(5) }}>{record.date ?? ''}</span>
+          </div>
+          <span style={{ ...ROW_TEXT, color: colorToCss(THEME), fontSize: sp(18), fontWeight: 700 }}>{`+${formatAmount(parseIncomeAmount(record.income))}`}</span>
         </>
       )}
-    </UIRow>
+    </div>
   );
 }
+
+const ROW_TEXT: React.CSSProperties = { display: 'block', flexShrink: 0, color: colorToCss(TEXT), whiteSpace: 'pre-wrap', overflowWrap: 'break-word', minWidth: 0 };
 
 /** The height of a month's rows, the gaps between them included, as the rows would stack. */
 function rowsHeight(count: number): number {
@@ -178,6 +190,16 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
     };
   }, []);
 
+  return (
+    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height: rowsHeight(group.count) }}>
+      {near && scrollView && <RowsWindow logic={logic} group={group} scrollView={scrollView} margin={margin} />}
+    </div>
+  );
+}
+
+/** The rows of a month near the screen: those the page's scroll view shows, and a few beyond each edge. */
+function RowsWindow(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean; scrollView: HTMLElement; margin: number }): ReactNode {
+  const { logic, group, scrollView, margin } = props;
   const virtualizer = useVirtualizer({
     count: group.count,
     getScrollElement: () => scrollView,
@@ -186,9 +208,8 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
     overscan: OVERSCAN,
     scrollMargin: margin,
     getItemKey: (index) => group.recordIds[index],
-    enabled: near,
   });
-  const items = near ? virtualizer.getVirtualItems() : [];
+  const items = virtualizer.getVirtualItems();
   const first = items[0]?.index ?? 0;
   const last = items.at(-1)?.index ?? -1;
 
@@ -198,17 +219,15 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
   }, [logic, group, first, last]);
 
   return (
-    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height: rowsHeight(group.count) }}>
-      <GetBuilder controller={logic} id={ID_INCOME_ROWS}>
-        {() =>
-          items.map((item) => (
-            <div key={item.key} style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin, display: 'flex', flexDirection: 'column' }}>
-              <IncomeItem record={logic.recordOf(group.recordIds[item.index])} />
-            </div>
-          ))
-        }
-      </GetBuilder>
-    </div>
+    <GetBuilder controller={logic} id={ID_INCOME_ROWS}>
+      {() =>
+        items.map((item) => (
+          <div key={item.key} style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin, display: 'flex', flexDirection: 'column' }}>
+            <IncomeItem record={logic.recordOf(group.recordIds[item.index])} />
+          </div>
+        ))
+      }
+    </GetBuilder>
   );
 }
 
