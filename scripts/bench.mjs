@@ -16,7 +16,7 @@ import { findChromium } from './check-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = join(root, '.bench');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORTS = { production: 4281, test: 4282 };
 const args = process.argv.slice(2);
 const only = new Set((args.find((a) => a.startsWith('--only='))?.slice(7) ?? 'startup,stats,block,wheel').split(','));
@@ -149,7 +149,7 @@ async function launchFigures(browser, base, dir, path) {
 async function benchStartup(browser, dir) {
   const base = `http://127.0.0.1:${PORTS.production}`;
   const samples = { staticFirst: [], staticSecond: [], appFirst: [], appSecond: [], bytes: [] };
-  let files = [];
+  const files = [];
   for (let run = 0; run < RUNS; run++) {
     const [reference1, reference2] = await launchFigures(browser, base, dir, '/__static.html');
     const [app1, app2] = await launchFigures(browser, base, dir, '/');
@@ -158,7 +158,7 @@ async function benchStartup(browser, dir) {
     samples.appFirst.push(app1.fcp);
     samples.appSecond.push(app2.fcp);
     samples.bytes.push(app1.codeBytes);
-    files = app1.codeFiles;
+    files.push(app1.codeFiles);
   }
   console.log('\nStart-up (production build, CPU at normal speed)');
   const first = median(samples.appFirst) / median(samples.staticFirst);
@@ -177,7 +177,7 @@ async function benchStartup(browser, dir) {
   );
   const bytes = median(samples.bytes);
   report('code (JS, CSS, wasm) before the first paint, gzip', kb(bytes), '≤ 120 KB', bytes <= 120 * 1024);
-  console.log(`      files: ${files.join(', ') || '(none)'}`);
+  console.log(`      files (the median launch): ${files[samples.bytes.indexOf(bytes)].join(', ') || '(none)'}`);
 }
 
 // ---------------------------------------------------------------- the test build: records, statistics, main-thread blocks
@@ -232,6 +232,10 @@ async function openMain(context, year, { observeBlocks = false, advertising = tr
     });
   }
   await page.goto(`http://127.0.0.1:${PORTS.test}/`);
+  if (process.env.BENCH_DEBUG) {
+    await page.evaluate(() => (window.__benchDebug = true));
+    page.on('console', (message) => message.text().startsWith('settled') && console.log(`      ${year}: ${message.text()}`));
+  }
   await page.waitForFunction(() => window.__app?.ads && window.__app.navigator.stack.length > 0, null, { timeout: 20_000 });
   await page.evaluate(async (advertising) => {
     window.__app.ads.autoClose = ['interstitial'];
@@ -287,9 +291,13 @@ async function timeUntilSettled(page, rootSelector, action, ready = () => true) 
       const root = document.querySelector(rootSelector);
       let lastChange = -1;
       // Feed advertisements fill on the simulated network's own schedule; their content is not the screen's work.
+      const changes = [];
       const observer = new MutationObserver((records) => {
-        if (records.some((record) => !(record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid="feed-ad-box"]'))) {
+        const counted = records.filter((record) => !(record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid="feed-ad-box"]'));
+        if (counted.length > 0) {
           lastChange = performance.now();
+          const target = counted[0].target instanceof Element ? counted[0].target : counted[0].target.parentElement;
+          changes.push(`${(lastChange - start).toFixed(0)}:${counted[0].type}:${target?.getAttribute('data-testid') ?? target?.tagName}:${counted.length}`);
         }
       });
       observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -316,6 +324,7 @@ async function timeUntilSettled(page, rootSelector, action, ready = () => true) 
         if (performance.now() - start > 30_000) break;
       }
       observer.disconnect();
+      if (window.__benchDebug) console.log(`settled ${(Math.max(end, readyAt ?? end) - start).toFixed(0)} ready ${readyAt === null ? '-' : (readyAt - start).toFixed(0)} changes ${changes.slice(-6).join(' ')}`);
       return Math.max(end, readyAt ?? end) - start;
     },
     { rootSelector, action: action.toString(), ready: ready.toString() },
