@@ -17,8 +17,8 @@ export const ID_CURR_PERCENT = 'idCurrPercent';
 /** The rows whose records have just been read. */
 export const ID_INCOME_ROWS = 'idIncomeRows';
 
-/** Records of each month read with the figures, so the first rows on screen are whole at once. */
-export const FIRST_ROWS = 16;
+/** Records of each month read with the figures: more than a screen and the rows built beyond it, so the first rows drawn are whole at once. */
+export const FIRST_ROWS = 24;
 // Rows near the screen are at most a few screens' worth.
 const WANTED_LIMIT = 400;
 
