@@ -9,24 +9,28 @@ export interface IncomeAmountEntry {
 }
 
 // The kinds IncomeRecordBean.fromJson accepts, column by column, so a year holding a malformed record fails here
-// as its full query would, even though only the rows in view are ever read whole.
-const INTEGER_COLUMNS = ['id', 'year', 'month', 'type'] as const;
-const TEXT_COLUMNS = ['date', 'createTime', 'typeName', 'income', 'extend'] as const;
+// as its full query would, even though only the rows in view are ever read whole. The year's own answer carries
+// id and month, which are checked as they are read; the other columns are checked by SQLite (JSON functions
+// read a blob as binary JSON, so the amount's kind is checked there too).
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
-const WELL_FORMED = [
-  ...INTEGER_COLUMNS.map(
-    (column) =>
-      `CASE typeof(\`${column}\`) WHEN 'null' THEN 1 WHEN 'integer' THEN \`${column}\` BETWEEN -${MAX_SAFE} AND ${MAX_SAFE} ` +
-      `WHEN 'real' THEN \`${column}\` = round(\`${column}\`) AND abs(\`${column}\`) < 9e999 ELSE 0 END`,
-  ),
-  ...TEXT_COLUMNS.map((column) => `typeof(\`${column}\`) IN ('null', 'text')`),
-].join(' AND ');
+const integerKindFails = (column: string) =>
+  `CASE typeof(\`${column}\`) WHEN 'null' THEN 0 WHEN 'integer' THEN \`${column}\` NOT BETWEEN -${MAX_SAFE} AND ${MAX_SAFE} ` +
+  `WHEN 'real' THEN \`${column}\` <> round(\`${column}\`) OR abs(\`${column}\`) >= 9e999 ELSE 1 END`;
+// A TEXT column holds text, or a blob that no text field takes.
+const textKindFails = (column: string) => `typeof(\`${column}\`) = 'blob'`;
+const OTHER_COLUMNS_FAIL = [integerKindFails('type'), ...['date', 'createTime', 'typeName', 'income', 'extend'].map(textKindFails)].join(' OR ');
+const EVERY_COLUMN_FAILS = [OTHER_COLUMNS_FAIL, integerKindFails('month')].join(' OR ');
 
 // The year's order of IncomeRecordDao::queryRecord, kept inside the aggregate.
 const ENTRIES = 'json_group_array(json_array(`id`, `month`, `income`) ORDER BY `date` DESC, `id` DESC)';
-const YEAR_SQL = `SELECT sum(NOT (${WELL_FORMED})) AS malformed, ${ENTRIES} AS entries FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
-const MONTH_SQL = `SELECT sum(NOT (${WELL_FORMED})) AS malformed, ${ENTRIES} FILTER (WHERE \`month\`=?2) AS entries FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
+const YEAR_SQL = `SELECT sum(${OTHER_COLUMNS_FAIL}) AS malformed, ${ENTRIES} AS entries FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
+// A month's answer holds that month only, so every column of the year is checked by SQLite.
+const MONTH_SQL = `SELECT sum(${EVERY_COLUMN_FAILS}) AS malformed, ${ENTRIES} FILTER (WHERE \`month\`=?2) AS entries FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
 const BY_ID_SQL = 'SELECT * FROM `IncomeRecordBean` WHERE `id` IN (SELECT value FROM json_each(?1))';
+
+function malformed(year: number): TypeError {
+  return new TypeError(`IncomeRecordBean: a record of ${year} holds a value of another kind than its field`);
+}
 
 /**
  * Read-only queries of the statistics tab: a year's amounts in one compact answer, and whole records only for
@@ -38,12 +42,15 @@ export class IncomeRecordStatsQuery {
   /** The year's records in query order (newest day first, latest insertion first), optionally of one month only. */
   async amounts(year: number, month?: number): Promise<IncomeAmountEntry[]> {
     const [row] = month === undefined ? await this.db.query(YEAR_SQL, [year]) : await this.db.query(MONTH_SQL, [year, month]);
-    if (row && Number(row['malformed'] ?? 0) > 0) {
-      throw new TypeError(`IncomeRecordBean: a record of ${year} holds a value of another kind than its field`);
-    }
+    if (row && Number(row['malformed'] ?? 0) > 0) throw malformed(year);
     const text = row?.['entries'];
-    const list = typeof text === 'string' ? (JSON.parse(text) as [number, number | null, string | null][]) : [];
-    return list.map(([id, entryMonth, income]) => ({ id, month: entryMonth, income }));
+    const list = typeof text === 'string' ? (JSON.parse(text) as [number, unknown, unknown][]) : [];
+    return list.map(([id, entryMonth, income]) => {
+      // A month that is text or not a whole number; an amount that is not text.
+      if (entryMonth !== null && !Number.isSafeInteger(entryMonth)) throw malformed(year);
+      if (income !== null && typeof income !== 'string') throw malformed(year);
+      return { id, month: entryMonth as number | null, income: income as string | null };
+    });
   }
 
   /** The records with these ids, in the order asked for; an id without a row is left out. */
