@@ -236,10 +236,12 @@ function SectionItem(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiB
   if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.count}`);
   return (
     <div data-testid="income-month-group" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', marginBottom: h(20) }}>
-      <UIRow mainAxisAlignment="spaceBetween" margin={{ left: 0, top: 0, right: 0, bottom: w(10) }} style={{ alignSelf: 'stretch' }}>
-        <UIText text={group.title} textColor={TEXT} fontSize={sp(16)} fontWeight={700} testId="income-month-title" />
-        <UIText text={`总收入：${formatAmount(group.totalAmount)}`} textColor={TEXT} fontSize={sp(12)} testId="income-month-sum" />
-      </UIRow>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexShrink: 0, minWidth: 0, alignSelf: 'stretch', marginBottom: w(10) }}>
+        <span data-testid="income-month-title" style={{ ...ROW_TEXT, fontSize: sp(16), fontWeight: 700 }}>
+          {group.title}
+        </span>
+        <span data-testid="income-month-sum" style={{ ...ROW_TEXT, fontSize: sp(12) }}>{`总收入：${formatAmount(group.totalAmount)}`}</span>
+      </div>
       <GroupRows logic={props.logic} group={group} />
       {tabFeedSlot(`${h(20)}px 0 0`)}
     </div>

@@ -62,35 +62,44 @@ export function currentMonthTotal(records: readonly AmountRecord[], month: numbe
   }
 }
 
-/**
- * The year's records grouped by month, December first; each group keeps query order. Records without a
- * month of 1 to 12 belong to no group.
- */
-export function groupByMonth(year: number, records: readonly IncomeAmountEntry[]): IncomeRecordMultiBean[] {
-  const byMonth = new Map<number, IncomeAmountEntry[]>();
-  for (const record of records) {
-    if (record.month === null || record.month < 1 || record.month > 12 || !Number.isInteger(record.month)) continue;
-    let list = byMonth.get(record.month);
-    if (!list) byMonth.set(record.month, (list = []));
-    list.push(record);
-  }
-  const groups: IncomeRecordMultiBean[] = [];
-  for (let month = 12; month >= 1; month--) {
-    const ofMonth = byMonth.get(month);
-    if (!ofMonth) continue;
-    groups.push(new IncomeRecordMultiBean(`${year}年${month}月`, sumIncomes(ofMonth), ofMonth.map((record) => record.id)));
-  }
-  return groups;
-}
-
 /** What the tab shows for one year's records; computed whole, so a failure changes nothing shown. */
 export interface YearFigures {
   yearTotal: number;
   monthGroups: IncomeRecordMultiBean[];
 }
 
+/**
+ * The year's total and its records grouped by month, December first, each group in query order. The total and
+ * each month's sum add their amounts one after the other in list order, in one pass. Records without a month of
+ * 1 to 12 count in the total but belong to no group. Fails on an unreadable amount.
+ */
 export function yearFigures(year: number, records: readonly IncomeAmountEntry[]): YearFigures {
-  return { yearTotal: sumIncomes(records), monthGroups: groupByMonth(year, records) };
+  let yearTotal = 0;
+  const sums = new Map<number | null, number>();
+  const ids = new Map<number | null, number[]>();
+  for (const record of records) {
+    const amount = parseIncomeAmount(record.income);
+    yearTotal += amount;
+    const list = ids.get(record.month);
+    if (list) {
+      list.push(record.id);
+      sums.set(record.month, sums.get(record.month)! + amount);
+    } else {
+      ids.set(record.month, [record.id]);
+      sums.set(record.month, 0 + amount);
+    }
+  }
+  const monthGroups: IncomeRecordMultiBean[] = [];
+  for (let month = 12; month >= 1; month--) {
+    const ofMonth = ids.get(month);
+    if (ofMonth) monthGroups.push(new IncomeRecordMultiBean(`${year}年${month}月`, sums.get(month)!, ofMonth));
+  }
+  return { yearTotal, monthGroups };
+}
+
+/** The month groups of yearFigures alone. */
+export function groupByMonth(year: number, records: readonly IncomeAmountEntry[]): IncomeRecordMultiBean[] {
+  return yearFigures(year, records).monthGroups;
 }
 
 /** Every year from 1950 up to and including the current one, ascending. */
