@@ -1,14 +1,17 @@
 // Renders the hand-drawn SVG artwork in assets/drawable-src/ to the PNG files the app loads
 // from the flavour's image folder; assets/public-src/ holds the few images addressed by a full
 // path, rendered to the same path under public/. Each PNG is exactly the SVG's own width and height
-// (drawn at three times the design size), with a transparent background.
+// (drawn at three times the design size), with a transparent background, then quantised to a palette
+// (libimagequant through sharp, a development dependency) where that makes the file smaller: the artwork is
+// flat colours and soft gradients, which a palette with light dithering keeps to the eye.
 //
 //   node scripts/render-assets.mjs            render every SVG
 //   node scripts/render-assets.mjs ic_info    render only the named ones (no extension)
-import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
+import { readdirSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, dirname, basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 import { findChromium } from './check-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,6 +38,12 @@ function svgSize(svg, file) {
   const height = Math.round(attr('height'));
   if (!(width > 0 && height > 0)) throw new Error(`${file}: the <svg> element needs numeric width and height`);
   return { width, height };
+}
+
+/** The smaller of the rendered PNG and its palette version. */
+async function compress(rendered) {
+  const quantised = await sharp(rendered).png({ palette: true, quality: 90, dither: 0.5, effort: 10, compressionLevel: 9 }).toBuffer();
+  return quantised.length < rendered.length ? quantised : rendered;
 }
 
 async function main() {
@@ -74,8 +83,10 @@ async function main() {
           `svg{display:block}</style></head><body>${svg}</body></html>`,
       );
       mkdirSync(dirname(out), { recursive: true });
-      await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
-      console.log(`${file} -> ${width}x${height}`);
+      const rendered = await page.locator('svg').first().screenshot({ omitBackground: true });
+      const png = await compress(rendered);
+      writeFileSync(out, png);
+      console.log(`${file} -> ${width}x${height}, ${(png.length / 1024).toFixed(1)} KB`);
     }
   } finally {
     await browser.close();

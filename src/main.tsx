@@ -6,9 +6,12 @@ import { attachBrowserBack } from './platform/history';
 import { device } from './platform/device';
 import { StartupFailurePage, startupFailureMessage } from './startup_failure';
 import { installTestHooks } from './test_hooks';
-import './global.css';
+import { DBUtils } from './db_manager/db_utils';
+import { takeOverStaticSplash } from './static_splash';
 
 async function main(): Promise<void> {
+  // The database engine is the slowest thing to load; it loads beside the first steps of start-up.
+  DBUtils.warmUp();
   const root = createRoot(document.getElementById('root')!);
   if (import.meta.env.MODE !== 'production') installTestHooks();
   try {
@@ -24,6 +27,7 @@ async function main(): Promise<void> {
     });
   } catch (error) {
     console.error(error);
+    takeOverStaticSplash();
     root.render(<StartupFailurePage message={startupFailureMessage(error)} />);
   }
 }

@@ -8,7 +8,7 @@ export { UIContainer, type UIContainerProps, type BoxProps } from './ui_containe
 export { UIRow, UIColumn, type UIFlexProps } from './ui_flex';
 export { UIStack, type UIStackProps } from './ui_stack';
 export { UIWrap, type UIWrapProps } from './ui_wrap';
-export { UIImage, ErrorIcon, type UIImageProps } from './ui_image';
+export { UIImage, ErrorIcon, ImagesOnHoldContext, useHeldImageSource, type UIImageProps } from './ui_image';
 export { UIText, type UITextProps } from './ui_text';
 export { UISolidButton, type UISolidButtonProps } from './ui_solid_button';
 export { UIEmptyWidget } from './ui_empty_widget';

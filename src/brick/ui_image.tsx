@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { KitBox, type BoxProps } from './ui_container';
 import { BrickKit } from './brick_kit';
 import { cornerRadii, radiiToCss } from './decoration';
@@ -15,6 +15,21 @@ export interface UIImageProps extends BoxProps {
 }
 
 const ERROR_ICON_COLOR = Palette.errorIcon;
+
+/**
+ * True inside a part of the screen that has not been shown yet (a tab behind another): its images keep their
+ * place and load when it is first shown, so they do not compete with what the user sees.
+ */
+export const ImagesOnHoldContext = createContext(false);
+
+/** The address an image loads from, or none while its part of the screen holds its images. */
+export function useHeldImageSource(source: string): string | undefined {
+  return useContext(ImagesOnHoldContext) ? undefined : source;
+}
+
+function KitImage(props: { source: string; style: React.CSSProperties }): ReactNode {
+  return <img src={useHeldImageSource(props.source)} alt="" draggable={false} style={props.style} />;
+}
 
 function cssLength(length: Length | undefined): number | string | undefined {
   if (length === undefined) return undefined;
@@ -44,10 +59,8 @@ export function UIImage(props: UIImageProps): ReactNode {
     content = image;
   } else if (assetName) {
     content = (
-      <img
-        src={BrickKit.imageAsset(assetName)}
-        alt=""
-        draggable={false}
+      <KitImage
+        source={BrickKit.imageAsset(assetName)}
         style={{
           display: 'block',
           width: cssLength(box.width),

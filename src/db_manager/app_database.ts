@@ -1,5 +1,6 @@
 import { DatabaseOpenError, openDatabase, type Database, type DatabaseEngine } from '../platform/database';
 import { IncomeRecordDao } from './income_record_dao';
+import { IncomeRecordStatsQuery } from './income_record_stats_query';
 
 export const DATABASE_NAME = 'app_database.db_manager';
 export const DATABASE_VERSION = 1;
@@ -23,6 +24,7 @@ export interface Migration {
 export class AppDatabase {
   private connection: Database | undefined;
   private dao: IncomeRecordDao | undefined;
+  private statsQuery: IncomeRecordStatsQuery | undefined;
 
   constructor(
     private readonly engine: DatabaseEngine,
@@ -55,6 +57,12 @@ export class AppDatabase {
   get incomeRecordDao(): IncomeRecordDao {
     this.dao ??= new IncomeRecordDao(this.database);
     return this.dao;
+  }
+
+  /** The statistics tab's read-only queries on the open connection. */
+  get incomeRecordStatsQuery(): IncomeRecordStatsQuery {
+    this.statsQuery ??= new IncomeRecordStatsQuery(this.database);
+    return this.statsQuery;
   }
 
   private async migrate(db: Database, oldVersion: number, newVersion: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { createWorkerEngine, joinPath, type DatabaseEngine } from '../platform/database';
 import { AppDatabase, DATABASE_NAME } from './app_database';
 import type { IncomeRecordDao } from './income_record_dao';
+import type { IncomeRecordStatsQuery } from './income_record_stats_query';
 
 /** The process-wide access point of the income-record database. */
 export class DBUtils {
@@ -15,6 +16,14 @@ export class DBUtils {
   static _getInstance(): DBUtils {
     DBUtils.instance ??= new DBUtils(createWorkerEngine());
     return DBUtils.instance;
+  }
+
+  /**
+   * Lets the engine load while start-up runs its earlier steps; the database itself is still opened by initDB,
+   * in its place in the order.
+   */
+  static warmUp(): void {
+    DBUtils._getInstance().engine.warmUp?.();
   }
 
   /** Start-up's call: opens the database of the one instance. */
@@ -56,5 +65,11 @@ export class DBUtils {
   get incomeRecordDao(): IncomeRecordDao {
     if (!this.db) throw new Error('DBUtils: the database is not open yet (initDB has not finished)');
     return this.db.incomeRecordDao;
+  }
+
+  /** Fails until initDB has finished. */
+  get incomeRecordStatsQuery(): IncomeRecordStatsQuery {
+    if (!this.db) throw new Error('DBUtils: the database is not open yet (initDB has not finished)');
+    return this.db.incomeRecordStatsQuery;
   }
 }

@@ -17,6 +17,7 @@ export abstract class Controller {
   private readonly idListeners = new Map<string, Set<Listener>>();
   private closedFlag = false;
   private readyFlag = false;
+  private updates = 0;
 
   onInit(): void {}
   onReady(): void {}
@@ -33,6 +34,7 @@ export abstract class Controller {
   /** Rebuilds the regions with these ids, or the id-less regions when none is given. */
   update(ids?: readonly string[]): void {
     if (this.closedFlag) return;
+    this.updates++;
     if (!ids) {
       for (const listener of [...this.generalListeners]) listener();
       return;
@@ -41,6 +43,11 @@ export abstract class Controller {
       const set = this.idListeners.get(id);
       if (set) for (const listener of [...set]) listener();
     }
+  }
+
+  /** Counts update calls, so a view can tell that one came between its build and its subscription. */
+  get updateCount(): number {
+    return this.updates;
   }
 
   /** Subscribes a region; null id follows id-less updates. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Controller, Get, type Obs, type PutOptions } from './controller';
 
 /** Rebuilds the calling view when the controller updates one of these ids (or, with none, id-less updates). */
@@ -6,10 +6,14 @@ export function useUpdate(controller: Controller, ids?: string | readonly string
   const [, force] = useReducer((n: number) => n + 1, 0);
   // A new array of the same ids on every build must not resubscribe: the effect follows their text.
   const key = JSON.stringify(ids ?? null);
+  // A build that waits for a commit (a deferred or time-sliced one) may miss an update sent before it subscribes.
+  const builtAt = useRef(0);
+  builtAt.current = controller.updateCount;
   useEffect(() => {
     const parsed = JSON.parse(key) as string | string[] | null;
     const list = parsed === null ? [null] : typeof parsed === 'string' ? [parsed] : parsed;
     const offs = list.map((id) => controller.addListener(id, force));
+    if (controller.updateCount !== builtAt.current) force();
     return () => offs.forEach((off) => off());
   }, [controller, key]);
 }

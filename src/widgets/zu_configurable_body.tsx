@@ -4,6 +4,7 @@ import { LayoutParentContext } from '../brick/ui_click';
 import { Alignment } from '../brick/types';
 import type { Color } from '../style/colors';
 import { asImageAssetPath } from '../style/assets';
+import { useHeldImageSource } from '../brick/ui_image';
 import { h } from '../platform/screen';
 
 /** What a page sets on its skeleton; kept for the life of the skeleton, so a value set once stays set. */
@@ -68,6 +69,18 @@ function GradientHead(props: { gradient: HeadGradient | null; height?: number })
   );
 }
 
+function HeadImage(props: { source: string; height?: number }): ReactNode {
+  return (
+    <img
+      data-head-background=""
+      src={useHeldImageSource(props.source)}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width: '100%', height: props.height ?? 'auto', objectFit: 'fill', alignSelf: 'start' }}
+    />
+  );
+}
+
 export interface ZUConfigurableBodyProps {
   /** Called on every build with the kept configuration. */
   configBuilder: (config: ZUConfigurableBodyConfig) => void;
@@ -103,13 +116,7 @@ export function ZUConfigurableBody(props: ZUConfigurableBodyProps): ReactNode {
     if (head.kind === 'scrollingGradient' || head.kind === 'scrollingImage') {
       const background =
         head.kind === 'scrollingImage' ? (
-          <img
-            data-head-background=""
-            src={asImageAssetPath(head.image)}
-            alt=""
-            draggable={false}
-            style={{ display: 'block', width: '100%', height: head.height ?? 'auto', objectFit: 'fill', alignSelf: 'start' }}
-          />
+          <HeadImage source={asImageAssetPath(head.image)} height={head.height} />
         ) : (
           <div style={{ alignSelf: 'start' }}>
             <GradientHead gradient={head.gradient} height={head.height} />

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MethodChannel, MissingPluginError, PlatformError } from '../../platform/channels';
-import { AD_CHANNEL, PLATFORM_VIEWS_CHANNEL, SimulatedAdSdk, type AdKind } from './ad_sdk';
+import { AD_CHANNEL, PLATFORM_VIEWS_CHANNEL, PRODUCTION_LOG_LIMIT, SimulatedAdSdk, type AdKind } from './ad_sdk';
 
 const sdk = new SimulatedAdSdk();
 const ads = new MethodChannel(AD_CHANNEL);
@@ -34,6 +34,26 @@ describe('simulated SDK answers', () => {
   it('reports a return from the background once', async () => {
     sdk.noteBackground();
     expect([await ads.invokeMethod('isBackground'), await ads.invokeMethod('isBackground')]).toEqual([true, false]);
+  });
+
+  it('keeps only the latest calls and events once its record is bounded, as production builds bound it', async () => {
+    expect(new SimulatedAdSdk().logLimit).toBe(Infinity);
+    expect(PRODUCTION_LOG_LIMIT).toBeLessThan(1000);
+    sdk.logLimit = 3;
+    try {
+      sdk.autoClose = ['interstitial'];
+      sdk.autoCloseMs = 1;
+      await ads.invokeMethod('showInterstitialAd', { adUUID: 'first' });
+      await settle(20);
+      await ads.invokeMethod('showInterstitialAd', { adUUID: 'second' });
+      await settle(20);
+      expect(sdk.calls.map((call) => call.method)).toEqual(['showInterstitialAd', 'showInterstitialAd']);
+      expect(sdk.events.map((e) => `${e.adUUID} ${e.action}`)).toEqual(['second onLoaded', 'second onShow', 'second onClose']);
+      for (let i = 0; i < 5; i++) await ads.invokeMethod('isBackground');
+      expect(sdk.calls.map((call) => call.method)).toEqual(['isBackground', 'isBackground', 'isBackground']);
+    } finally {
+      sdk.logLimit = Infinity;
+    }
   });
 
   it('refuses a feed view whose type was not prepared', async () => {

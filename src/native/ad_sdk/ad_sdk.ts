@@ -58,6 +58,14 @@ function requireText(args: unknown, key: string, method: string): string {
   return value;
 }
 
+/** Entries the record of calls and events holds in a production build, where no test reads it. */
+export const PRODUCTION_LOG_LIMIT = 200;
+
+function keep<T>(log: T[], entry: T, limit: number): void {
+  log.push(entry);
+  if (log.length > limit) log.splice(0, log.length - limit);
+}
+
 export class SimulatedAdSdk {
   // ---- the script: what the SDK answers and how its advertisements behave ----
   /** The reply of "initAdForSplash"; null: "showYinSi" until the user has agreed, then "startover". */
@@ -89,6 +97,8 @@ export class SimulatedAdSdk {
   feedHeight: number | null = null;
 
   // ---- what happened ----
+  /** How many calls and events are kept: a long session must not grow the record without end; tests read all of it. */
+  logLimit = import.meta.env.MODE === 'production' ? PRODUCTION_LOG_LIMIT : Infinity;
   readonly calls: { method: string; args: unknown }[] = [];
   readonly events: SentEvent[] = [];
   agreed = false;
@@ -223,7 +233,7 @@ export class SimulatedAdSdk {
   // ---- the channel ----
 
   private handle(method: string, args: unknown): unknown {
-    this.calls.push({ method, args });
+    keep(this.calls, { method, args }, this.logLimit);
     if (this.missing.has(method)) throw new MissingPluginError(AD_CHANNEL, method);
     if (this.failing.has(method)) throw new PlatformError('SIMULATED_FAILURE', `${method} failed`);
     if (this.hanging.has(method)) return new Promise(() => {});
@@ -376,7 +386,7 @@ export class SimulatedAdSdk {
 
   private send(adType: string, action: string, adUUID: string, argument: Record<string, unknown> = {}): void {
     const event: SentEvent = { adType, action, adUUID, argument };
-    this.events.push(event);
+    keep(this.events, event, this.logLimit);
     this.emit({ ...event, argument: { ...argument } });
   }
 

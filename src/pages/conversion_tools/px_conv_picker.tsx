@@ -68,12 +68,13 @@ export function PXConvPicker(props: PXConvPickerProps): ReactNode {
           onSelectedItemChanged={(index) => logic.onSelectedItemChanged(index)}
           itemLabel={(index) => props.units[index].content}
           selectionOverlay={<WheelSelectionLines color="transparent" />}
-          renderItem={(index) => (
+          highlightedItem={selectedIndex}
+          renderItem={(index, highlighted) => (
             <UIText
               text={props.units[index].content}
               textColor={Palette.text}
               fontSize={sp(16)}
-              fontWeight={index === selectedIndex ? 600 : 500}
+              fontWeight={highlighted ? 600 : 500}
               style={{ whiteSpace: 'nowrap' }}
             />
           )}

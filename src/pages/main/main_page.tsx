@@ -1,6 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ImagesOnHoldContext } from '../../brick';
 import { BrickKit } from '../../brick/brick_kit';
 import { Get } from '../../platform/controller';
+import { afterNextFrame } from '../../platform/frame';
 import { GetBuilder } from '../../platform/react';
 import { sp, w } from '../../platform/screen';
 import { KeepAliveWidget } from '../../widgets/ads/keep_alive_widget';
@@ -22,13 +24,21 @@ const SELECTED_COLOR = '#357AF6';
 const UNSELECTED_COLOR = '#999999';
 const BAR_HEIGHT = 56;
 
-/** The four tabs in one stack: only the current one shows, the others stay alive. */
+/**
+ * The four tabs in one stack: only the current one shows, the others stay alive. The tabs behind are first built
+ * after the main page has painted, in the background, so the page and its slide never wait for them; their
+ * images load when each is first shown.
+ */
 function TabStack(props: { logic: RKMainLogic }): ReactNode {
   const pages = [<RKHomePage key="home" />, <IncomeStatsPage key="history" />, <ConversionToolsPage key="conversionTools" />, <RKMinePage key="mine" />];
+  const [hiddenTabsDue, setHiddenTabsDue] = useState(false);
+  const built = useRef(new Set<number>());
+  useEffect(() => afterNextFrame(() => startTransition(() => setHiddenTabsDue(true))), []);
   return (
     <>
       {pages.map((page, index) => {
         const current = index === props.logic.currentIndex;
+        if (current || hiddenTabsDue) built.current.add(index);
         return (
           <div
             key={page.key}
@@ -36,7 +46,11 @@ function TabStack(props: { logic: RKMainLogic }): ReactNode {
             aria-hidden={!current || undefined}
             style={{ position: 'absolute', inset: 0, visibility: current ? 'visible' : 'hidden', pointerEvents: current ? 'auto' : 'none' }}
           >
-            <KeepAliveWidget>{page}</KeepAliveWidget>
+            {built.current.has(index) && (
+              <ImagesOnHoldContext.Provider value={props.logic.visited[index] !== true}>
+                <KeepAliveWidget>{page}</KeepAliveWidget>
+              </ImagesOnHoldContext.Provider>
+            )}
           </div>
         );
       })}

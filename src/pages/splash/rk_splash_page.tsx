@@ -1,6 +1,7 @@
 import { showPrivacyDialog8 } from '../../sabrix/privacy_dialog/privacy_dialog8';
 import { startDialogs } from '../main/start_dialogs';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { SPLASH_PROGRESS_ANIMATION, SPLASH_PROGRESS_KEYFRAMES, takeOverStaticSplash } from '../../static_splash';
 import { GlobalConfig } from '../../config/global_config';
 import { device } from '../../platform/device';
 import { Get } from '../../platform/controller';
@@ -14,8 +15,15 @@ export const APP_ICON_ASSET = 'android/app/src/main/res/mipmap-xhdpi/ic_launcher
 
 const BAR_WIDTH = 240;
 
-/** Indeterminate: a bar that keeps sliding across the track; it follows no real step. */
+/**
+ * Indeterminate: a bar that keeps sliding across the track; it follows no real step. It moves by transform
+ * alone, so the slide costs no layout, and it goes on from where the document's own first frame had it.
+ */
 function IndeterminateBar(): ReactNode {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (bar.current) takeOverStaticSplash(bar.current);
+  }, []);
   return (
     <div
       role="progressbar"
@@ -33,17 +41,20 @@ function IndeterminateBar(): ReactNode {
       }}
     >
       <div
+        ref={bar}
         style={{
           position: 'absolute',
           top: 0,
           bottom: 0,
+          left: 0,
           width: '40%',
           borderRadius: w(22),
           background: colorToCss(kAppColor('#FF357AF6')),
-          animation: 'splash-progress 1.6s ease-in-out infinite',
+          animation: `${SPLASH_PROGRESS_ANIMATION} 1.6s ease-in-out infinite`,
+          willChange: 'transform',
         }}
       />
-      <style>{'@keyframes splash-progress { from { left: -40%; } to { left: 100%; } }'}</style>
+      <style>{SPLASH_PROGRESS_KEYFRAMES}</style>
     </div>
   );
 }

@@ -38,7 +38,7 @@ function shown(logic: Logic) {
     year: logic.shownYear,
     yearTotal: logic.yearTotal,
     monthTotal: logic.monthTotal,
-    groups: logic.monthGroups.map((group) => [group.title, group.totalAmount, group.dataList.map((bean) => bean.income)]),
+    groups: logic.monthGroups.map((group) => [group.title, group.totalAmount, group.recordIds.map((id) => logic.recordOf(id)?.income)]),
   };
 }
 
@@ -94,7 +94,7 @@ describe('IncomeStatsLogic', () => {
   it('leaves the shown year and data when the year sheet is cancelled after turning the wheel', async () => {
     await db.incomeRecordDao.insert([record('2024-03-01', '5')]);
     const logic = await start();
-    const query = vi.spyOn(db.incomeRecordDao, 'queryRecord');
+    const query = vi.spyOn(db.incomeRecordStatsQuery, 'amounts');
     logic.onYearPickerChanged(3);
     expect(logic.pickerYear).toBe(1953);
     logic.onCancelYear();
@@ -109,11 +109,11 @@ describe('IncomeStatsLogic', () => {
   ])('shows the latest year asked for when queries overlap: %s', async (_name, answerOrder) => {
     await db.incomeRecordDao.insert([record('2022-05-01', '22'), record('2021-05-01', '21')]);
     const logic = await start();
-    const realQuery = db.incomeRecordDao.queryRecord.bind(db.incomeRecordDao);
+    const realQuery = db.incomeRecordStatsQuery.amounts.bind(db.incomeRecordStatsQuery);
     const held: Array<() => void> = [];
-    vi.spyOn(db.incomeRecordDao, 'queryRecord').mockImplementation(async (year) => {
+    vi.spyOn(db.incomeRecordStatsQuery, 'amounts').mockImplementation(async (year, month) => {
       if (year !== 2024) await new Promise<void>((resolve) => held.push(resolve));
-      return realQuery(year);
+      return realQuery(year, month);
     });
     const yearUpdates = vi.fn();
     logic.addListener(ID_INCOME_DATA, yearUpdates);
@@ -137,7 +137,7 @@ describe('IncomeStatsLogic', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     pickYear(logic, 2023);
     await settle();
-    vi.spyOn(db.incomeRecordDao, 'queryRecord').mockRejectedValue(new Error('no such table'));
+    vi.spyOn(db.incomeRecordStatsQuery, 'amounts').mockRejectedValue(new Error('no such table'));
     await logic.queryData();
     expect(shown(logic)).toEqual({ year: 2024, yearTotal: 5, monthTotal: 5, groups: [['2024年3月', 5, ['5']]] });
     expect(updates).not.toHaveBeenCalled();

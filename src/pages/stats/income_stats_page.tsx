@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { UIColumn, UIImage, UIRow, UIText } from '../../brick';
 import { GlobalConfig } from '../../config/global_config';
 import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
@@ -11,7 +12,7 @@ import { colorToCss, kAppColor, kWhite } from '../../style/colors';
 import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
-import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
+import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_INCOME_ROWS, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
 import { FIRST_YEAR, formatAmount, parseIncomeAmount, splitFigure, type IncomeRecordMultiBean } from './income_stats_rules';
 import { SheetHeader } from './sheet_header';
 
@@ -30,13 +31,33 @@ function tabFeedSlot(margin: string): ReactNode {
   return buildIndexFeedAdWidget(RKMainLogic, { margin, radius: w(12), isShow: visitedTab });
 }
 
-/** An amount with two decimals, the decimals smaller: 12.5 shows as a large 12 and a small .50. */
+// Each figure has half of the card's inner width (the card is 20 from the screen's sides, with 20 inside).
+const FIGURE_WIDTH = (375 - 4 * 20) / 2;
+
+/**
+ * An amount with two decimals, the decimals smaller: 12.5 shows as a large 12 and a small .50. A figure too wide
+ * for its half of the card (from about nine digits before the point) shrinks until it fits.
+ */
 function Figure(props: { amount: number; testId: string }): ReactNode {
   const { whole, fraction } = splitFigure(props.amount);
+  const text = useRef<HTMLSpanElement>(null);
+  const available = w(FIGURE_WIDTH);
+  const key = `${whole}${fraction}@${available}`;
+  const [fit, setFit] = useState({ key: '', scale: 1 });
+  const scale = fit.key === key ? fit.scale : 1;
+  useLayoutEffect(() => {
+    const span = text.current;
+    if (!span || fit.key === key) return;
+    // Measured at full size; the shrunk figure is drawn before the browser paints.
+    const width = span.getBoundingClientRect().width;
+    setFit({ key, scale: width > available ? Math.floor((available / width) * 100) / 100 : 1 });
+  }, [key, available, fit.key]);
   return (
     <div data-testid={props.testId} aria-label={formatAmount(props.amount)} style={{ color: '#ffffff', fontWeight: 700, whiteSpace: 'nowrap', marginTop: h(6) }}>
-      <span style={{ fontSize: sp(24) }}>{whole}</span>
-      <span style={{ fontSize: sp(15) }}>{fraction}</span>
+      <span ref={text}>
+        <span style={{ fontSize: sp(24) * scale }}>{whole}</span>
+        <span style={{ fontSize: sp(15) * scale }}>{fraction}</span>
+      </span>
     </div>
   );
 }
@@ -76,41 +97,152 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
   );
 }
 
-function IncomeItem(props: { record: IncomeRecordBean }): ReactNode {
+const ROW_HEIGHT = 64;
+const ROW_GAP = 10;
+// Rows kept built beyond each edge of the screen, so a quick scroll rarely meets a row still being read.
+const OVERSCAN = 8;
+// Records read ahead of the rows in view.
+const READ_AHEAD = 40;
+
+/**
+ * A record's row. Drawn with plain elements, as the kit's row, column and texts would lay it out, because a long
+ * year keeps many of them built while it scrolls.
+ */
+function IncomeItem(props: { record: IncomeRecordBean | undefined }): ReactNode {
   const { record } = props;
   return (
-    <UIRow
-      color={kWhite}
-      radius={w(10)}
-      height={h(64)}
-      padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
-      mainAxisAlignment="spaceBetween"
-      testId="income-record"
-      style={{ alignSelf: 'stretch' }}
+    <div
+      data-testid={record ? 'income-record' : 'income-record-reading'}
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        flexShrink: 0,
+        minWidth: 0,
+        height: h(ROW_HEIGHT),
+        padding: `0 ${w(15)}px`,
+        borderRadius: w(10),
+        background: colorToCss(kWhite),
+      }}
     >
-      <UIColumn mainAxisSize="min" crossAxisAlignment="start">
-        <UIText text={record.typeName ?? ''} textColor={TEXT} fontSize={sp(16)} fontWeight={700} />
-        <UIText text={record.date ?? ''} textColor={TEXT} fontSize={sp(12)} margin={{ left: 0, top: h(5), right: 0, bottom: 0 }} />
-      </UIColumn>
-      <UIText text={`+${formatAmount(parseIncomeAmount(record.income))}`} textColor={THEME} fontSize={sp(18)} fontWeight={700} />
-    </UIRow>
+      {record && (
+        <>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flexShrink: 0, minWidth: 0 }}>
+            <span style={{ ...ROW_TEXT, fontSize: sp(16), fontWeight: 700 }}>{record.typeName ?? ''}</span>
+            <span style={{ ...ROW_TEXT, fontSize: sp(12), marginTop: h(5) }}>{record.date ?? ''}</span>
+          </div>
+          <span style={{ ...ROW_TEXT, color: colorToCss(THEME), fontSize: sp(18), fontWeight: 700 }}>{`+${formatAmount(parseIncomeAmount(record.income))}`}</span>
+        </>
+      )}
+    </div>
   );
 }
 
-function SectionItem(props: { group: IncomeRecordMultiBean }): ReactNode {
+const ROW_TEXT: React.CSSProperties = { display: 'block', flexShrink: 0, color: colorToCss(TEXT), whiteSpace: 'pre-wrap', overflowWrap: 'break-word', minWidth: 0 };
+
+/** The height of a month's rows, the gaps between them included, as the rows would stack. */
+function rowsHeight(count: number): number {
+  return count === 0 ? 0 : count * h(ROW_HEIGHT) + (count - 1) * h(ROW_GAP);
+}
+
+/** Where the page's scroll view starts, measured from the top of its scrolled content. */
+function offsetInScrollView(element: HTMLElement, scrollView: HTMLElement): number {
+  return element.getBoundingClientRect().top - scrollView.getBoundingClientRect().top + scrollView.scrollTop;
+}
+
+/**
+ * A month's rows: a box as tall as all of them, holding only the rows near the screen. The page scrolls, so the
+ * window follows the page's scroll view; records are read as their rows come near.
+ */
+function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean }): ReactNode {
+  const { logic, group } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const [scrollView, setScrollView] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  // Only months near the screen draw rows: each would otherwise keep a window of rows far below it.
+  const [near, setNear] = useState(false);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    const view = element?.closest<HTMLElement>('[data-scroll-view]') ?? null;
+    setScrollView(view);
+    if (!element || !view) return;
+    const reach = view.clientHeight || window.innerHeight;
+    const measure = () => setMargin(offsetInScrollView(element, view));
+    measure();
+    // Anything above that grows or shrinks (a feed slot filling, an earlier month) moves the box.
+    const resizes = new ResizeObserver(measure);
+    if (view.firstElementChild) resizes.observe(view.firstElementChild);
+    if (typeof IntersectionObserver !== 'function') {
+      setNear(true);
+      return () => resizes.disconnect();
+    }
+    // Decided before the first paint, then followed as the page scrolls.
+    const boxRect = element.getBoundingClientRect();
+    const viewRect = view.getBoundingClientRect();
+    setNear(boxRect.bottom > viewRect.top - reach && boxRect.top < viewRect.bottom + reach);
+    const intersections = new IntersectionObserver((entries) => setNear(entries.at(-1)!.isIntersecting), { root: view, rootMargin: `${reach}px 0px` });
+    intersections.observe(element);
+    return () => {
+      resizes.disconnect();
+      intersections.disconnect();
+    };
+  }, []);
+
+  return (
+    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height: rowsHeight(group.count) }}>
+      {near && scrollView && <RowsWindow logic={logic} group={group} scrollView={scrollView} margin={margin} />}
+    </div>
+  );
+}
+
+/** The rows of a month near the screen: those the page's scroll view shows, and a few beyond each edge. */
+function RowsWindow(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean; scrollView: HTMLElement; margin: number }): ReactNode {
+  const { logic, group, scrollView, margin } = props;
+  const virtualizer = useVirtualizer({
+    count: group.count,
+    getScrollElement: () => scrollView,
+    estimateSize: () => h(ROW_HEIGHT),
+    gap: h(ROW_GAP),
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    getItemKey: (index) => group.recordIds[index],
+  });
+  const items = virtualizer.getVirtualItems();
+  const first = items[0]?.index ?? 0;
+  const last = items.at(-1)?.index ?? -1;
+
+  useLayoutEffect(() => {
+    if (last < first) return;
+    void logic.readRecords(group.recordIds.slice(Math.max(0, first - READ_AHEAD), last + READ_AHEAD + 1));
+  }, [logic, group, first, last]);
+
+  return (
+    <GetBuilder controller={logic} id={ID_INCOME_ROWS}>
+      {() =>
+        items.map((item) => (
+          <div key={item.key} style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin, display: 'flex', flexDirection: 'column' }}>
+            <IncomeItem record={logic.recordOf(group.recordIds[item.index])} />
+          </div>
+        ))
+      }
+    </GetBuilder>
+  );
+}
+
+function SectionItem(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean }): ReactNode {
   const { group } = props;
-  if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.dataList.length}`);
+  if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.count}`);
   return (
     <div data-testid="income-month-group" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', marginBottom: h(20) }}>
-      <UIRow mainAxisAlignment="spaceBetween" margin={{ left: 0, top: 0, right: 0, bottom: w(10) }} style={{ alignSelf: 'stretch' }}>
-        <UIText text={group.title} textColor={TEXT} fontSize={sp(16)} fontWeight={700} testId="income-month-title" />
-        <UIText text={`总收入：${formatAmount(group.totalAmount)}`} textColor={TEXT} fontSize={sp(12)} testId="income-month-sum" />
-      </UIRow>
-      {group.dataList.map((record, index) => (
-        <div key={record.id ?? `row-${index}`} style={{ marginTop: index === 0 ? 0 : h(10) }}>
-          <IncomeItem record={record} />
-        </div>
-      ))}
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexShrink: 0, minWidth: 0, alignSelf: 'stretch', marginBottom: w(10) }}>
+        <span data-testid="income-month-title" style={{ ...ROW_TEXT, fontSize: sp(16), fontWeight: 700 }}>
+          {group.title}
+        </span>
+        <span data-testid="income-month-sum" style={{ ...ROW_TEXT, fontSize: sp(12) }}>{`总收入：${formatAmount(group.totalAmount)}`}</span>
+      </div>
+      <GroupRows logic={props.logic} group={group} />
       {tabFeedSlot(`${h(20)}px 0 0`)}
     </div>
   );
@@ -146,7 +278,7 @@ function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', marginTop: h(15) }}>
               {logic.monthGroups.map((group) => (
-                <SectionItem key={group.title} group={group} />
+                <SectionItem key={group.title} logic={logic} group={group} />
               ))}
             </div>
           )
@@ -212,9 +344,9 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
               magnification={1.5}
               onSelectedItemChanged={(index) => logic.onYearPickerChanged(index)}
               itemLabel={(index) => `${logic.yearList[index]}年`}
-              renderItem={(index) => {
+              highlightedItem={logic.pickerYear - FIRST_YEAR}
+              renderItem={(index, current) => {
                 const year = logic.yearList[index];
-                const current = year === logic.pickerYear;
                 return (
                   <div
                     style={{

@@ -58,28 +58,26 @@ describe('current month figure', () => {
 });
 
 describe('month groups', () => {
+  // Entries in query order: newest day first, then latest insertion first.
+  const entry = (id: number, month: number | null, income: string | null) => ({ id, month, income });
+
   it('puts the latest month first and keeps query order inside a group', () => {
-    // Query order: newest day first, then latest insertion first.
-    const march2 = record('2024-03-09', '10', { id: 9 });
-    const march1 = record('2024-03-09', '5', { id: 4 });
-    const march0 = record('2024-03-01', '1');
-    const january = record('2024-01-31', '0.');
-    const groups = groupByMonth([march2, march1, march0, january]);
-    expect(groups.map((group) => [group.title, group.totalAmount, group.dataList])).toEqual([
-      ['2024年3月', 16, [march2, march1, march0]],
-      ['2024年1月', 0, [january]],
+    const groups = groupByMonth(2024, [entry(9, 3, '10'), entry(4, 3, '5'), entry(7, 3, '1'), entry(2, 1, '0.')]);
+    expect(groups.map((group) => [group.title, group.totalAmount, group.recordIds, group.count])).toEqual([
+      ['2024年3月', 16, [9, 4, 7], 3],
+      ['2024年1月', 0, [2], 1],
     ]);
   });
 
   it('counts records without a valid month in the year total but in no group', () => {
-    const figures = yearFigures([record('2024-05-01', '3'), record('2024-05-02', '4', { month: null }), record('2024-05-03', '5', { month: 13 })]);
+    const figures = yearFigures(2024, [entry(1, 5, '3'), entry(2, null, '4'), entry(3, 13, '5')]);
     expect(figures.yearTotal).toBe(12);
     expect(figures.monthGroups.map((group) => [group.title, group.totalAmount])).toEqual([['2024年5月', 3]]);
   });
 
   it('gives no groups and a zero total for an empty year, and fails whole on an unreadable amount', () => {
-    expect(yearFigures([])).toEqual({ yearTotal: 0, monthGroups: [] });
-    expect(() => yearFigures([record('2024-05-01', '3'), record('2024-04-01', 'bad')])).toThrow();
+    expect(yearFigures(2024, [])).toEqual({ yearTotal: 0, monthGroups: [] });
+    expect(() => yearFigures(2024, [entry(1, 5, '3'), entry(2, 4, 'bad')])).toThrow();
   });
 });
 

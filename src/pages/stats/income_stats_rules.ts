@@ -1,20 +1,33 @@
 // Figures of the statistics tab: amounts read as doubles, month groups, two-decimal texts. Pure.
-import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
+import type { IncomeAmountEntry } from '../../db_manager/income_record_stats_query';
 
 /** First year the year sheet offers and the calendar allows. */
 export const FIRST_YEAR = 1950;
 
-/** One month of the shown year: its records in query order and their sum. Built in memory only. */
+/**
+ * One month of the shown year: its title, the sum of its amounts and its records' ids in query order. The records
+ * themselves are read when their rows come into view. Built in memory only.
+ */
 export class IncomeRecordMultiBean {
   constructor(
     readonly title: string,
     readonly totalAmount: number,
-    readonly dataList: readonly IncomeRecordBean[],
+    readonly recordIds: readonly number[],
   ) {}
 
-  toString(): string {
-    return `{title=${this.title}, totalAmount=${this.totalAmount}, dataList=[${this.dataList.map(String).join(', ')}]}`;
+  get count(): number {
+    return this.recordIds.length;
   }
+
+  toString(): string {
+    return `{title=${this.title}, totalAmount=${this.totalAmount}, dataList=[${this.recordIds.length} records]}`;
+  }
+}
+
+/** What the figures need of a record: its month and its amount text (an IncomeRecordBean has both). */
+export interface AmountRecord {
+  month: number | null;
+  income: string | null;
 }
 
 // A floating-point literal as the parser of the record's amounts takes it: sign, digits with at most one
@@ -29,7 +42,7 @@ export function parseIncomeAmount(income: string | null): number {
 }
 
 /** The amounts added one after the other in list order; 0 for no records. Fails on an unreadable amount. */
-export function sumIncomes(records: readonly IncomeRecordBean[]): number {
+export function sumIncomes(records: readonly AmountRecord[]): number {
   let total = 0;
   for (const record of records) total += parseIncomeAmount(record.income);
   return total;
@@ -39,7 +52,7 @@ export function sumIncomes(records: readonly IncomeRecordBean[]): number {
  * The figure of the current month: the sum of the records of that month, or 0 when there are none
  * or when one of their amounts does not read as a number.
  */
-export function currentMonthTotal(records: readonly IncomeRecordBean[], month: number): number {
+export function currentMonthTotal(records: readonly AmountRecord[], month: number): number {
   const ofMonth = records.filter((record) => record.month === month);
   if (ofMonth.length === 0) return 0;
   try {
@@ -49,29 +62,44 @@ export function currentMonthTotal(records: readonly IncomeRecordBean[], month: n
   }
 }
 
-/**
- * The year's records grouped by month, December first; each group keeps query order. Records without a
- * month of 1 to 12 belong to no group.
- */
-export function groupByMonth(records: readonly IncomeRecordBean[]): IncomeRecordMultiBean[] {
-  const groups: IncomeRecordMultiBean[] = [];
-  for (let month = 12; month >= 1; month--) {
-    const ofMonth = records.filter((record) => record.month === month);
-    if (ofMonth.length === 0) continue;
-    const first = ofMonth[0];
-    groups.push(new IncomeRecordMultiBean(`${first.year}年${first.month}月`, sumIncomes(ofMonth), ofMonth));
-  }
-  return groups;
-}
-
 /** What the tab shows for one year's records; computed whole, so a failure changes nothing shown. */
 export interface YearFigures {
   yearTotal: number;
   monthGroups: IncomeRecordMultiBean[];
 }
 
-export function yearFigures(records: readonly IncomeRecordBean[]): YearFigures {
-  return { yearTotal: sumIncomes(records), monthGroups: groupByMonth(records) };
+/**
+ * The year's total and its records grouped by month, December first, each group in query order. The total and
+ * each month's sum add their amounts one after the other in list order, in one pass. Records without a month of
+ * 1 to 12 count in the total but belong to no group. Fails on an unreadable amount.
+ */
+export function yearFigures(year: number, records: readonly IncomeAmountEntry[]): YearFigures {
+  let yearTotal = 0;
+  const sums = new Map<number | null, number>();
+  const ids = new Map<number | null, number[]>();
+  for (const record of records) {
+    const amount = parseIncomeAmount(record.income);
+    yearTotal += amount;
+    const list = ids.get(record.month);
+    if (list) {
+      list.push(record.id);
+      sums.set(record.month, sums.get(record.month)! + amount);
+    } else {
+      ids.set(record.month, [record.id]);
+      sums.set(record.month, 0 + amount);
+    }
+  }
+  const monthGroups: IncomeRecordMultiBean[] = [];
+  for (let month = 12; month >= 1; month--) {
+    const ofMonth = ids.get(month);
+    if (ofMonth) monthGroups.push(new IncomeRecordMultiBean(`${year}年${month}月`, sums.get(month)!, ofMonth));
+  }
+  return { yearTotal, monthGroups };
+}
+
+/** The month groups of yearFigures alone. */
+export function groupByMonth(year: number, records: readonly IncomeAmountEntry[]): IncomeRecordMultiBean[] {
+  return yearFigures(year, records).monthGroups;
 }
 
 /** Every year from 1950 up to and including the current one, ascending. */

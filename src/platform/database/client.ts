@@ -37,6 +37,14 @@ class PortEngine implements DatabaseEngine {
     this.databasesPath = options.databasesPath;
   }
 
+  warmUp(): void {
+    try {
+      this.ensurePort();
+    } catch {
+      // connect reports it
+    }
+  }
+
   async connect(path: string): Promise<Database> {
     let port: HostPort;
     try {

@@ -75,6 +75,12 @@ async function openOpfs(path: string) {
 
 const host = new SqliteHost(openOpfs);
 
+// The engine loads and compiles as soon as the worker runs; storage is touched only by the first open.
+sqlite3 = sqlite3InitModule();
+sqlite3.catch(() => {
+  sqlite3 = undefined;
+});
+
 self.addEventListener('message', (event: MessageEvent<DbRequest>) => {
   void host.handle(event.data).then((response) => self.postMessage(response));
 });

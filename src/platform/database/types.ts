@@ -25,6 +25,8 @@ export interface DatabaseEngine {
   readonly databasesPath: string;
   /** Opens (creating if needed) the file at path. Rejects with a DatabaseOpenError. */
   connect(path: string): Promise<Database>;
+  /** Starts loading the engine ahead of the first connect, where loading takes long; opens nothing. */
+  warmUp?(): void;
 }
 
 /** A statement failed, or the connection is gone. */

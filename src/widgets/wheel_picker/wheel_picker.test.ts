@@ -90,4 +90,26 @@ describe('WheelPicker', () => {
     expect(rows[0].style.transform).toBe('');
     expect(rows[2].style.transform).toBe('');
   });
+
+  it('draws again only the rows whose state changed while it scrolls', async () => {
+    const drawn: number[] = [];
+    const scroller = mount({
+      itemCount: 77,
+      initialItem: 10,
+      magnification: 1.5,
+      renderItem: (i: number, highlighted: boolean) => (drawn.push(i), `${i}${highlighted ? ' *' : ''}`),
+    });
+    expect(drawn).toHaveLength(77);
+    drawn.length = 0;
+    // Within row 10, then over to row 11: the magnifier follows, only rows 10 and 11 are drawn again.
+    await scrollTo(scroller, 410);
+    expect(drawn).toEqual([]);
+    const rows = [...host.querySelectorAll<HTMLElement>('[role="option"]')];
+    expect(rows[10].style.transform).toBe('scale(1.375)');
+    expect(rows[11].style.transform).toBe('scale(1.125)');
+    await scrollTo(scroller, 440);
+    expect(drawn.sort((a, b) => a - b)).toEqual([10, 11]);
+    expect(rows[11].textContent).toBe('11 *');
+    expect(rows[10].style.transform).toBe('');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 
 export interface WheelPickerProps {
@@ -13,7 +13,13 @@ export interface WheelPickerProps {
   initialItem?: number;
   /** Called whenever a different row comes to the centre (not for the row it opens at). */
   onSelectedItemChanged?: (index: number) => void;
-  renderItem: (index: number) => ReactNode;
+  /**
+   * Draws a row from its index and whether it is the highlighted row alone: a row is drawn again only when
+   * one of these changes, not on every frame of a scroll.
+   */
+  renderItem: (index: number, highlighted: boolean) => ReactNode;
+  /** The row drawn as the current one; without it, the row at the centre. */
+  highlightedItem?: number;
   /** Accessible name of a row (defaults to its text content). */
   itemLabel?: (index: number) => string;
   /** Scale of the row under the centre band; 1 draws every row alike. */
@@ -39,24 +45,43 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const [ownController] = useState(() => new FixedExtentScrollController({ initialItem: props.initialItem ?? 0 }));
   const controller = props.controller ?? ownController;
-  const [offset, setOffset] = useState(() => controller.initialItem * itemExtent);
   const lastIndex = useRef<number | null>(null);
   const [selected, setSelected] = useState(controller.initialItem);
   const frame = useRef<number | null>(null);
   const onChanged = useRef(props.onSelectedItemChanged);
   onChanged.current = props.onSelectedItemChanged;
   const pad = Math.max(0, (height - itemExtent) / 2);
+  // Rows scaled by the magnifier at the last frame; the scale is set on them directly, frame by frame.
+  const magnified = useRef(new Set<HTMLElement>());
 
-  // The row count changes only the clamp; re-attaching for it would lose the position.
+  const magnify = (top: number) => {
+    const element = scrollerRef.current;
+    if (!element || magnification === 1) return;
+    const rows = element.querySelectorAll<HTMLElement>('[role="option"]');
+    const scaled = new Set<HTMLElement>();
+    const centre = top / itemExtent;
+    for (let i = Math.max(0, Math.floor(centre) - 1); i <= Math.min(rows.length - 1, Math.ceil(centre) + 1); i++) {
+      const scale = 1 + (magnification - 1) * Math.max(0, 1 - Math.abs(i - centre));
+      if (scale === 1) continue;
+      rows[i].style.transform = `scale(${scale})`;
+      scaled.add(rows[i]);
+    }
+    for (const row of magnified.current) if (!scaled.has(row)) row.style.transform = '';
+    magnified.current = scaled;
+  };
+
+  // The row count changes only the clamp, the magnifier only the next frame; re-attaching for either would lose the position.
   const rowCount = useRef(itemCount);
   rowCount.current = itemCount;
+  const magnifyNow = useRef(magnify);
+  magnifyNow.current = magnify;
   useLayoutEffect(() => {
     const element = scrollerRef.current;
     if (!element) return;
     controller.attach(element, itemExtent);
     lastIndex.current = clampIndex(Math.round(element.scrollTop / itemExtent), rowCount.current);
     setSelected(lastIndex.current);
-    setOffset(element.scrollTop);
+    magnifyNow.current(element.scrollTop);
     return () => controller.detach(element);
   }, [controller, itemExtent]);
 
@@ -72,7 +97,7 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
     const element = scrollerRef.current;
     if (!element) return;
     const top = element.scrollTop;
-    if (magnification !== 1) setOffset(top);
+    magnify(top);
     const index = clampIndex(Math.round(top / itemExtent), itemCount);
     if (index !== lastIndex.current) {
       lastIndex.current = index;
@@ -92,6 +117,8 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
   const scrollToRow = (index: number) => {
     scrollerRef.current?.scrollTo({ top: clampIndex(index, itemCount) * itemExtent, behavior: 'smooth' });
   };
+  const latest = useRef({ scrollToRow, renderItem: props.renderItem, itemLabel: props.itemLabel });
+  latest.current = { scrollToRow, renderItem: props.renderItem, itemLabel: props.itemLabel };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const current = lastIndex.current ?? 0;
@@ -101,35 +128,10 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
     event.preventDefault();
   };
 
+  const highlighted = props.highlightedItem ?? selected;
   const rows: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) {
-    let transform: string | undefined;
-    if (magnification !== 1) {
-      const distance = Math.abs(i * itemExtent - offset) / itemExtent;
-      const scale = 1 + (magnification - 1) * Math.max(0, 1 - distance);
-      if (scale !== 1) transform = `scale(${scale})`;
-    }
-    rows.push(
-      <div
-        key={i}
-        role="option"
-        aria-selected={i === selected}
-        aria-label={props.itemLabel?.(i)}
-        onClick={() => scrollToRow(i)}
-        style={{
-          height: itemExtent,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          scrollSnapAlign: 'center',
-          transform,
-          cursor: 'pointer',
-        }}
-      >
-        {props.renderItem(i)}
-      </div>,
-    );
+    rows.push(<WheelRow key={i} index={i} extent={itemExtent} atCentre={i === selected} highlighted={i === highlighted} latest={latest} />);
   }
 
   return (
@@ -172,6 +174,38 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
     </div>
   );
 }
+
+interface WheelRowProps {
+  index: number;
+  extent: number;
+  atCentre: boolean;
+  highlighted: boolean;
+  // The wheel's current callbacks, read when the row is drawn or tapped; they do not make the row draw again.
+  latest: { current: { scrollToRow: (index: number) => void; renderItem: (index: number, highlighted: boolean) => ReactNode; itemLabel?: (index: number) => string } };
+}
+
+const WheelRow = memo(function WheelRow(props: WheelRowProps): ReactNode {
+  const { index, latest } = props;
+  return (
+    <div
+      role="option"
+      aria-selected={props.atCentre}
+      aria-label={latest.current.itemLabel?.(index)}
+      onClick={() => latest.current.scrollToRow(index)}
+      style={{
+        height: props.extent,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        scrollSnapAlign: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {latest.current.renderItem(index, props.highlighted)}
+    </div>
+  );
+});
 
 /** A centre band with a line above and below it (a transparent colour hides them). */
 export function WheelSelectionLines(props: { color: string; width?: number }): ReactNode {
