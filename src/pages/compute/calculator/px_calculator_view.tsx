@@ -1,5 +1,5 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import { Alignment, UIColumn, UIScrollView, UIText } from '../../../brick';
+import type { ReactNode } from 'react';
+import { UIColumn } from '../../../brick';
 import { useObs } from '../../../platform/react';
 import { sp, w } from '../../../platform/screen';
 import { Palette } from '../../../style/palette';
@@ -8,40 +8,28 @@ import { EdgeInsets } from '../../../brick/types';
 import { WBWidget } from '../../../widgets/wb_widget';
 import type { PXCalculatorKeyboardLook } from '../engine/calculator_keys';
 import { PXCalculatorButtonComputeType as Role, type PXCalculatorButtonModel } from '../engine/px_calculator_button_model';
-import type { HorizontalScrollController } from './horizontal_scroll_controller';
+import { EndScrollingLine } from './end_scrolling_line';
 import { PXCalculatorKeyboard } from './px_calculator_keyboard';
 import type { PXCalculatorLogicBase } from './px_calculator_logic_base';
 
 /** Width of the boxes the two rows right-align their text in. */
 const ROW_WIDTH = 336;
 
-/** Attaches a scrolling element to its controller while it is mounted. */
-export function useScrollAttachment(controller: HorizontalScrollController): (element: HTMLElement | null) => void {
-  const attached = useRef<HTMLElement | null>(null);
-  return useCallback(
-    (element: HTMLElement | null) => {
-      if (attached.current) controller.detach(attached.current);
-      attached.current = element;
-      if (element) controller.attach(element);
-    },
-    [controller],
-  );
-}
 
 function FormulaRow(props: { logic: PXCalculatorLogicBase }): ReactNode {
   const text = useObs(props.logic.formulaText);
-  const ref = useScrollAttachment(props.logic.formulaScrollController);
   return (
-    <UIScrollView axis="horizontal" scrollRef={ref} testId="calculator-formula" height={w(40)} width={w(ROW_WIDTH)}>
-      <UIText
-        text={text}
-        textColor={Palette.grey99}
-        fontSize={sp(24)}
-        fontWeight={500}
-        alignment={Alignment.centerRight}
-        style={{ minWidth: w(ROW_WIDTH), width: 'max-content', whiteSpace: 'nowrap' }}
-      />
-    </UIScrollView>
+    <EndScrollingLine
+      text={text}
+      scrollController={props.logic.formulaScrollController}
+      textColor={Palette.grey99}
+      fontSize={sp(24)}
+      fontWeight={500}
+      height={w(40)}
+      width={w(ROW_WIDTH)}
+      minTextWidth={w(ROW_WIDTH)}
+      testId="calculator-formula"
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Alignment, UIColumn, UIContainer, UIScrollView, UIText } from '../../../brick';
+import { Alignment, UIColumn, UIContainer, UIText } from '../../../brick';
 import { EdgeInsets } from '../../../brick/types';
 import { usePut, useObs } from '../../../platform/react';
 import { sp, w } from '../../../platform/screen';
@@ -7,7 +7,7 @@ import { Palette } from '../../../style/palette';
 import { WBWidget } from '../../../widgets/wb_widget';
 import { RELATIVES_KEYBOARD_LOOK } from '../engine/calculator_keys';
 import { PXCalculatorKeyboard } from '../calculator/px_calculator_keyboard';
-import { useScrollAttachment } from '../calculator/px_calculator_view';
+import { EndScrollingLine } from '../calculator/end_scrolling_line';
 import { PXRelativesNameLogic } from './px_relatives_name_logic';
 import '../calculator/tool_test_hooks';
 
@@ -31,18 +31,17 @@ function ChainRow(props: { logic: PXRelativesNameLogic }): ReactNode {
 
 function AnswerRow(props: { logic: PXRelativesNameLogic }): ReactNode {
   const result = useObs(props.logic.result);
-  const ref = useScrollAttachment(props.logic.resultScrollController);
   return (
-    <UIScrollView axis="horizontal" scrollRef={ref} testId="relatives-answer" height={w(45)}>
-      <UIText
-        text={result}
-        textColor={Palette.black}
-        fontSize={sp(32)}
-        fontWeight={600}
-        alignment={Alignment.centerRight}
-        style={{ minWidth: w(ANSWER_WIDTH), width: 'max-content', whiteSpace: 'nowrap' }}
-      />
-    </UIScrollView>
+    <EndScrollingLine
+      text={result}
+      scrollController={props.logic.resultScrollController}
+      textColor={Palette.black}
+      fontSize={sp(32)}
+      fontWeight={600}
+      height={w(45)}
+      minTextWidth={w(ANSWER_WIDTH)}
+      testId="relatives-answer"
+    />
   );
 }
 
