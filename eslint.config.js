@@ -41,6 +41,7 @@ const KIT_VIEWS = [
   'src/pages/compute/**/*.tsx',
   'src/pages/conversion_tools/*.tsx',
   'src/pages/home2/**/*.tsx',
+  'src/sabrix/privacy_dialog/**/*.tsx',
   'src/app.tsx',
   'src/startup_failure.tsx',
 ];

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useCloseOwnRoute, useWillPop } from '../../platform/navigator_view';
 import { showToast } from '../../platform/overlays';
 import { h, sp, w } from '../../platform/screen';
-import { MyColumn, MyContainer, MyImage, MyRow, MyText } from '../widgets/my_widgets';
-import { colorToCss } from '../../style/colors';
+import { EdgeInsets, UIScrollView } from '../../brick';
+import { Semantics } from '../../widgets/semantics';
+import { RoundTick } from '../../widgets/round_tick';
+import { MyColumn, MyContainer, MyEmptyWidget, MyImage, MyRow, MyText, MyWrap } from '../widgets/my_widgets';
 import { Palette } from '../../style/palette';
 import { PrivacyDialogStyle } from './privacy_style';
 import {
@@ -107,19 +109,20 @@ export function usePrivacyCommonDialogState(props: PrivacyCommonDialogProps): Pr
   return { isAgree, doClickAgree, clickAgreeButton, clickDisagree };
 }
 
+/** A tappable run of the links line; the tap stays with the link. */
 function Link(props: { text: string; color: number; onTap: () => unknown }): ReactNode {
   return (
-    <span
-      role="link"
-      style={{ color: colorToCss(props.color), cursor: 'pointer' }}
-      onClick={(event) => {
-        event.stopPropagation();
-        void props.onTap();
-      }}
-    >
-      {props.text}
-    </span>
+    <Semantics role="link" onTap={() => void props.onTap()}>
+      <MyText text={props.text} textColor={props.color} fontSize={sp(12)} style={lineText} />
+    </Semantics>
   );
+}
+
+const lineText: CSSProperties = { lineHeight: 1.5 };
+
+/** Plain text of the links line. */
+function LineText(props: { text: string }): ReactNode {
+  return <MyText text={props.text} textColor={PrivacyDialogStyle.body} fontSize={sp(12)} style={lineText} />;
 }
 
 function ShadedBox(props: { icon: string; imagePackage: string; text: string }): ReactNode {
@@ -139,52 +142,38 @@ function PrivacyContent(props: { appName: string; businessId: string; imagePacka
     <MyText text={text} textColor={PrivacyDialogStyle.body} fontSize={sp(13)} style={{ ...paragraph, ...extra }} />
   );
   return (
-    <MyContainer
-      testId="privacy-content"
-      height={h(200)}
-      padding={{ left: w(15), right: w(15) }}
-      style={{ overflowY: 'auto', display: 'block', WebkitOverflowScrolling: 'touch' }}
-    >
-      <div>
-        {body(privacyGreeting(props.appName, props.businessId))}
-        {body(privacyIntro(props.appName), { textIndent: '2em' })}
-        <MyText text={PRIVACY_ESPECIALLY} textColor={PrivacyDialogStyle.strong} fontSize={sp(13)} fontWeight={700} margin={{ top: h(4) }} />
-        <ShadedBox icon="icon_privacy_0.png" imagePackage={props.imagePackage} text={PRIVACY_DEVICE_INFO} />
-        <ShadedBox icon="icon_privacy_1.png" imagePackage={props.imagePackage} text={PRIVACY_THIRD_PARTY_SDK} />
-        <div style={{ height: h(6) }} />
-        {body(PRIVACY_LIABILITY)}
-        {body(PRIVACY_CONTACT)}
-        {body(PRIVACY_IF_AGREE)}
-        <div style={{ height: '1.6em' }} />
-        {body(PRIVACY_IF_DISAGREE)}
-      </div>
-    </MyContainer>
+    <UIScrollView testId="privacy-content" height={h(200)} padding={EdgeInsets.symmetric({ horizontal: w(15) })}>
+      {body(privacyGreeting(props.appName, props.businessId))}
+      {body(privacyIntro(props.appName), { textIndent: '2em' })}
+      <MyText text={PRIVACY_ESPECIALLY} textColor={PrivacyDialogStyle.strong} fontSize={sp(13)} fontWeight={700} margin={{ top: h(4) }} />
+      <ShadedBox icon="icon_privacy_0.png" imagePackage={props.imagePackage} text={PRIVACY_DEVICE_INFO} />
+      <ShadedBox icon="icon_privacy_1.png" imagePackage={props.imagePackage} text={PRIVACY_THIRD_PARTY_SDK} />
+      <MyContainer height={h(6)} />
+      {body(PRIVACY_LIABILITY)}
+      {body(PRIVACY_CONTACT)}
+      {body(PRIVACY_IF_AGREE)}
+      {/* one blank line of the paragraphs' height */}
+      <MyContainer height="1.6em" />
+      {body(PRIVACY_IF_DISAGREE)}
+    </UIScrollView>
   );
 }
 
 function LinksLine(props: { dialog: PrivacyCommonDialogProps; state: PrivacyCommonDialogState }): ReactNode {
   const { dialog, state } = props;
-  const style: CSSProperties = {
-    padding: `${h(10)}px ${w(15)}px`,
-    fontSize: sp(12),
-    lineHeight: 1.5,
-    color: colorToCss(PrivacyDialogStyle.body),
-    display: 'flex',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-  };
+  const padding = { left: w(15), top: h(10), right: w(15), bottom: h(10) };
   if (!dialog.showCheckBox) {
     return (
-      <div style={style} data-testid="privacy-links">
-        <span>查看完整版</span>
+      <MyWrap testId="privacy-links" padding={padding}>
+        <LineText text="查看完整版" />
         <Link text="《服务协议》" color={dialog.linkColor} onTap={dialog.onUserAgreement} />
-        <span>和</span>
+        <LineText text="和" />
         <Link text="《隐私条款》" color={dialog.linkColor} onTap={dialog.onPrivacyPolicy} />
-      </div>
+      </MyWrap>
     );
   }
   return (
-    <div style={style} data-testid="privacy-links">
+    <MyWrap testId="privacy-links" padding={padding}>
       <MyImage
         testId="privacy-tick"
         name={state.isAgree ? 'icon_common_selected.png' : 'icon_common_no_select.png'}
@@ -195,31 +184,13 @@ function LinksLine(props: { dialog: PrivacyCommonDialogProps; state: PrivacyComm
         margin={{ right: w(4) }}
         onTap={state.doClickAgree}
       />
-      <span style={{ cursor: 'pointer' }} onClick={state.doClickAgree}>
-        已阅读并同意
-      </span>
+      <Semantics boxless onTap={state.doClickAgree} style={{ cursor: 'pointer' }}>
+        <LineText text="已阅读并同意" />
+      </Semantics>
       <Link text="《用户协议》" color={dialog.linkColor} onTap={dialog.onUserAgreement} />
-      <span>和</span>
+      <LineText text="和" />
       <Link text="《隐私条款》" color={dialog.linkColor} onTap={dialog.onPrivacyPolicy} />
-    </div>
-  );
-}
-
-/** The default variant's marker: a filled round tick once agreed, an empty ring before. */
-function AgreeMarker(props: { checked: boolean; color: number }): ReactNode {
-  const color = colorToCss(props.color);
-  const size = w(14);
-  return (
-    <svg data-testid="privacy-agree-marker" data-checked={props.checked} width={size} height={size} viewBox="0 0 16 16" aria-hidden style={{ flexShrink: 0 }}>
-      {props.checked ? (
-        <>
-          <circle cx="8" cy="8" r="8" fill={color} />
-          <path d="M4.3 8.2 L7 10.8 L11.8 5.6" fill="none" stroke={colorToCss(Palette.theme)} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-        </>
-      ) : (
-        <circle cx="8" cy="8" r="7.1" fill="none" stroke={color} strokeWidth="1.6" />
-      )}
-    </svg>
+    </MyWrap>
   );
 }
 
@@ -228,13 +199,19 @@ function ButtonRow(props: { dialog: PrivacyCommonDialogProps; state: PrivacyComm
   const agreeContent = dialog.showCheckBox ? (
     <MyText text="同意并继续" textColor={dialog.textColor} fontSize={sp(15)} fontWeight={500} />
   ) : (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: colorToCss(dialog.textColor) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(15), fontWeight: 500, lineHeight: 1.2 }}>
-        <AgreeMarker checked={state.isAgree} color={dialog.textColor} />
-        <span>同意并继续</span>
-      </div>
-      <span style={{ fontSize: sp(9), lineHeight: 1.3, opacity: 0.9 }}>《服务协议》及《隐私政策》</span>
-    </div>
+    // The marker fills the moment the user agrees, before the dialog closes.
+    <MyColumn>
+      <MyText
+        text="同意并继续"
+        textColor={dialog.textColor}
+        fontSize={sp(15)}
+        fontWeight={500}
+        style={{ lineHeight: 1.2 }}
+        leftView={<RoundTick testId="privacy-agree-marker" checked={state.isAgree} size={w(14)} color={dialog.textColor} tickColor={Palette.theme} />}
+        spacing={w(4)}
+      />
+      <MyText text="《服务协议》及《隐私政策》" textColor={dialog.textColor} fontSize={sp(9)} style={{ lineHeight: 1.3, opacity: 0.9 }} />
+    </MyColumn>
   );
   return (
     <MyRow height={h(44)} padding={{ left: w(15), right: w(15) }} crossAxisAlignment="stretch">
@@ -267,24 +244,25 @@ function ButtonRow(props: { dialog: PrivacyCommonDialogProps; state: PrivacyComm
   );
 }
 
+const SAFE_AREA = {
+  top: 'env(safe-area-inset-top)',
+  right: 'env(safe-area-inset-right)',
+  bottom: 'env(safe-area-inset-bottom)',
+  left: 'env(safe-area-inset-left)',
+};
+
 /** The consent dialog of the common package: a card with the terms, ending in one answer. */
 export function PrivacyCommonDialog(props: PrivacyCommonDialogProps): ReactNode {
   const state = usePrivacyCommonDialogState(props);
   const side = w(48);
+  // Centred when it fits, scrolled when it does not; the safe area scrolls with the card.
+  const page: CSSProperties = {
+    margin: 'auto 0',
+    padding: `calc(${SAFE_AREA.top} + ${h(12)}px) ${SAFE_AREA.right} calc(${SAFE_AREA.bottom} + ${h(12)}px) ${SAFE_AREA.left}`,
+  };
   return (
-    <div
-      data-testid="privacy-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
-      <div style={{ margin: 'auto 0', paddingTop: h(12), paddingBottom: h(12) }}>
+    <UIScrollView testId="privacy-dialog" style={{ position: 'absolute', inset: 0 }}>
+      <MyColumn crossAxisAlignment="stretch" style={page}>
         <MyColumn margin={{ left: side, right: side }} radius={10} color={PrivacyDialogStyle.card} crossAxisAlignment="stretch" style={{ overflow: 'hidden' }}>
           <MyImage name="icon_privacy_dialog.png" package={props.imagePackage} width={Infinity} height={h(100)} fit="fill" />
           <MyText
@@ -299,10 +277,10 @@ export function PrivacyCommonDialog(props: PrivacyCommonDialogProps): ReactNode 
           <PrivacyContent appName={props.appName} businessId={props.businessId} imagePackage={props.imagePackage} />
           <LinksLine dialog={props} state={state} />
           <ButtonRow dialog={props} state={state} />
-          <div style={{ height: h(12) }} />
+          <MyContainer height={h(12)} />
         </MyColumn>
-        {props.feedWidget ? <div style={{ margin: `${h(10)}px ${side}px 0` }}>{props.feedWidget}</div> : null}
-      </div>
-    </div>
+        {props.feedWidget ? <MyContainer margin={{ left: side, top: h(10), right: side }}>{props.feedWidget}</MyContainer> : <MyEmptyWidget />}
+      </MyColumn>
+    </UIScrollView>
   );
 }
