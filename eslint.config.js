@@ -44,6 +44,8 @@ const KIT_VIEWS = [
   'src/sabrix/privacy_dialog/**/*.tsx',
   'src/app.tsx',
   'src/startup_failure.tsx',
+  'src/pages/splash/**/*.tsx',
+  'src/pages/main/**/*.tsx',
 ];
 const PALETTE_USERS = [
   'src/pages/home/**/*.ts',
@@ -57,6 +59,8 @@ const PALETTE_USERS = [
   'src/pages/compute/**/*.ts',
   'src/pages/conversion_tools/*.ts',
   'src/pages/home2/**/*.ts',
+  'src/pages/splash/**/*.ts',
+  'src/pages/main/**/*.ts',
   'src/widgets/**/*.{ts,tsx}',
   'src/sabrix/**/*.{ts,tsx}',
   'src/brick/**/*.{ts,tsx}',

@@ -84,6 +84,11 @@ export const Palette = {
   dueRed: kAppColor('#FFFF2F59'),
 
   // — statistics and add-income pages
+  /** Cancel of the picker sheets. */
+  sheetCancelGrey: kAppColor('#FF898989'),
+  /** Lines around the chosen year and the years beside it. */
+  yearWheelLine: kAppColor('#CCF0F0F0'),
+  yearWheelFaint: kAppColor('#FFDFDFDF'),
 
   // — tools (conversion, calculators, relatives, bill split, body mass)
   /** Title colours of the conversion cards. */

@@ -13,7 +13,8 @@ import { REWARD_UNAVAILABLE_TOAST } from '../../public/ad_actions';
 import { isFunctionHavedShowAd, isSameLocalDay, recordFunctionUnlock } from '../../public/reward_gate';
 import { TaskAsyncQueue } from '../../sabrix/task_queue/task_async_queue';
 import type { QueueTask, TaskArgs } from '../../sabrix/task_queue/task_model';
-import { kAppColor, kAppLeftColor, kAppRightColor } from '../../style/colors';
+import { kAppLeftColor, kAppRightColor } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { AdUtil } from '../../utils/ad_util';
 import { onGetObject } from '../../utils/on_get_object';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
@@ -263,8 +264,8 @@ export class RKMainLogic extends AdBaseController {
       showCheckBox: false,
       leftColor: kAppLeftColor,
       rightColor: kAppRightColor,
-      linkColor: kAppColor('#FF2F5EE3'),
-      textColor: kAppColor('#FFFFFFFF'),
+      linkColor: Palette.statusBarBlue,
+      textColor: Palette.white,
       imagePackage: `${GlobalConfig.config.assetPath}/drawable`,
       onUserAgreement: () => this.onGotoAgreement(),
       onPrivacyPolicy: () => this.onGotoPrivacy(),

@@ -1,13 +1,15 @@
 import { startTransition, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ImagesOnHoldContext } from '../../brick';
-import { BrickKit } from '../../brick/brick_kit';
+import { ImagesOnHoldContext, UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../brick';
 import { Get } from '../../platform/controller';
 import { afterNextFrame } from '../../platform/frame';
 import { GetBuilder } from '../../platform/react';
 import { sp, w } from '../../platform/screen';
+import { css, Palette } from '../../style/palette';
 import { KeepAliveWidget } from '../../widgets/ads/keep_alive_widget';
 import { DoubleTapBackExitApp } from '../../widgets/double_tap_back_exit_app';
+import { Semantics } from '../../widgets/semantics';
 import { useStatusBarStyle } from '../../widgets/status_bar_style';
+import { TabRole } from '../../widgets/tab_role';
 import { ConversionToolsPage } from '../conversion_tools/conversion_tools_page';
 import { RKHomePage } from '../home/rk_home_page';
 import { RKMinePage } from '../mine/rk_mine_page';
@@ -20,8 +22,6 @@ import '../guide_dialog/rk_guide_dialog_page';
 /** The page body's picture, from the application's own assets. */
 export const MAIN_BACKGROUND_ASSET = 'assets/images/homg_bg.png';
 
-const SELECTED_COLOR = '#357AF6';
-const UNSELECTED_COLOR = '#999999';
 const BAR_HEIGHT = 56;
 
 /**
@@ -40,10 +40,10 @@ function TabStack(props: { logic: RKMainLogic }): ReactNode {
         const current = index === props.logic.currentIndex;
         if (current || hiddenTabsDue) built.current.add(index);
         return (
-          <div
+          <Semantics
             key={page.key}
-            data-testid={`main-tab-${index}`}
-            aria-hidden={!current || undefined}
+            testId={`main-tab-${index}`}
+            hidden={!current}
             style={{ position: 'absolute', inset: 0, visibility: current ? 'visible' : 'hidden', pointerEvents: current ? 'auto' : 'none' }}
           >
             {built.current.has(index) && (
@@ -51,7 +51,7 @@ function TabStack(props: { logic: RKMainLogic }): ReactNode {
                 <KeepAliveWidget>{page}</KeepAliveWidget>
               </ImagesOnHoldContext.Provider>
             )}
-          </div>
+          </Semantics>
         );
       })}
     </>
@@ -61,44 +61,28 @@ function TabStack(props: { logic: RKMainLogic }): ReactNode {
 function BottomBar(props: { logic: RKMainLogic }): ReactNode {
   const { logic } = props;
   return (
-    <nav
-      data-testid="main-bottom-bar"
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        background: '#FFFFFF',
-        boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.08)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        position: 'relative',
-      }}
-    >
-      {logic.bottomList.map((item, index) => {
-        const selected = index === logic.currentIndex;
-        const icon = selected ? item.selectedIcon : item.icon;
-        return (
-          <div
-            key={item.title}
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void logic.switchTab(index)}
-            style={{
-              flex: '1 1 0',
-              height: BAR_HEIGHT,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 3,
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
-            <img src={BrickKit.imageAsset(icon ?? '')} alt="" draggable={false} style={{ width: w(24), height: w(24), display: 'block' }} />
-            <span style={{ fontSize: sp(10), lineHeight: 1.2, color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}>{item.title}</span>
-          </div>
-        );
-      })}
-    </nav>
+    <Semantics boxless role="navigation">
+      <UIRow
+        color={Palette.white}
+        crossAxisAlignment="stretch"
+        testId="main-bottom-bar"
+        style={{ boxShadow: `0 -1px 8px ${css(Palette.shadow8)}`, paddingBottom: 'env(safe-area-inset-bottom)', position: 'relative' }}
+      >
+        {logic.bottomList.map((item, index) => {
+          const selected = index === logic.currentIndex;
+          const icon = selected ? item.selectedIcon : item.icon;
+          return (
+            <TabRole key={item.title} selected={selected} onTap={() => void logic.switchTab(index)} style={{ flex: '1 1 0', WebkitTapHighlightColor: 'transparent' }}>
+              <UIColumn height={BAR_HEIGHT} mainAxisAlignment="center">
+                <UIImage assetName={icon ?? ''} width={w(24)} height={w(24)} fit="fill" />
+                <UIContainer height={3} />
+                <UIText text={item.title} textColor={selected ? Palette.theme : Palette.grey99} fontSize={sp(10)} lineHeight={1.2} />
+              </UIColumn>
+            </TabRole>
+          );
+        })}
+      </UIRow>
+    </Semantics>
   );
 }
 
@@ -111,11 +95,13 @@ export function MainPage(): ReactNode {
     <DoubleTapBackExitApp>
       <GetBuilder controller={logic} id={ID_SHOW_EARN_MONEY}>
         {() => (
-          <div
-            data-testid="main-page"
-            style={{ position: 'absolute', inset: 0, isolation: 'isolate', display: 'flex', flexDirection: 'column', background: '#F8F8F8', WebkitTapHighlightColor: 'transparent' }}
+          <UIColumn
+            color={Palette.background}
+            crossAxisAlignment="stretch"
+            testId="main-page"
+            style={{ position: 'absolute', inset: 0, isolation: 'isolate', WebkitTapHighlightColor: 'transparent' }}
           >
-            <div
+            <UIContainer
               style={{
                 position: 'relative',
                 flex: '1 1 0',
@@ -128,11 +114,11 @@ export function MainPage(): ReactNode {
               <GetBuilder controller={logic} id={ID_PAGE}>
                 {() => <TabStack logic={logic} />}
               </GetBuilder>
-            </div>
+            </UIContainer>
             <GetBuilder controller={logic} id={ID_BOTTOM_BAR}>
               {() => <BottomBar logic={logic} />}
             </GetBuilder>
-          </div>
+          </UIColumn>
         )}
       </GetBuilder>
     </DoubleTapBackExitApp>

@@ -6,7 +6,8 @@ import { navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { QnPlugin } from '../../plugin/qn_plugin';
 import { startDialogs } from '../main/start_dialogs';
-import { kAppColor, kAppLeftColor, kAppRightColor } from '../../style/colors';
+import { kAppLeftColor, kAppRightColor } from '../../style/colors';
+import { Palette } from '../../style/palette';
 import { AdUtil, UserRole } from '../../utils/ad_util';
 import { MediationUtils, SPLASH_DECISION_GO_ON, SPLASH_DECISION_PRIVACY } from '../../wavora_mediation_ads/mediation_utils';
 import { CHECKBOX_CHANNEL, PRIVACY_ACCEPT } from '../main/start_keys';
@@ -89,8 +90,8 @@ export class RKSplashLogic extends AdBaseController {
       showCheckBox,
       leftColor: kAppLeftColor,
       rightColor: kAppRightColor,
-      linkColor: kAppColor('#FF2F5EE3'),
-      textColor: kAppColor('#FFFFFFFF'),
+      linkColor: Palette.statusBarBlue,
+      textColor: Palette.white,
       imagePackage: `${GlobalConfig.config.assetPath}/drawable`,
       onUserAgreement: () => this.onGotoAgreement(),
       onPrivacyPolicy: () => this.onGotoPrivacy(),

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { UIRow, UIText } from '../../brick';
 import { Alignment } from '../../brick/types';
 import { h, sp, w } from '../../platform/screen';
-import { kAppColor, kBlack } from '../../style/colors';
-
-const THEME = kAppColor('#FF357AF6');
+import { Palette } from '../../style/palette';
 
 /** Header of the picker sheets: cancel, a centred title, confirm. */
 export function SheetHeader(props: { title: string; boxWidth: number; boxHeight: number; onCancel: () => void; onConfirm: () => void }): ReactNode {
@@ -12,17 +10,17 @@ export function SheetHeader(props: { title: string; boxWidth: number; boxHeight:
     <UIRow height={h(60)} padding={{ left: w(12), top: 0, right: w(12), bottom: 0 }} mainAxisAlignment="spaceBetween">
       <UIText
         text="取消"
-        textColor={kAppColor('#FF898989')}
+        textColor={Palette.sheetCancelGrey}
         fontSize={sp(14)}
         width={props.boxWidth}
         height={props.boxHeight}
         alignment={Alignment.center}
         onTap={props.onCancel}
       />
-      <UIText text={props.title} textColor={kBlack} fontSize={sp(15)} fontWeight={600} textAlign="center" alignment={Alignment.center} style={{ flex: '1 1 0' }} />
+      <UIText text={props.title} textColor={Palette.black} fontSize={sp(15)} fontWeight={600} textAlign="center" alignment={Alignment.center} style={{ flex: '1 1 0' }} />
       <UIText
         text="确认"
-        textColor={THEME}
+        textColor={Palette.theme}
         fontSize={sp(14)}
         fontWeight={500}
         width={props.boxWidth}

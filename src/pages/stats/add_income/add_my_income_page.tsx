@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { UIImage, UIRow, UIText } from '../../../brick';
+import { UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../../brick';
 import { Alignment } from '../../../brick/types';
 import { clock } from '../../../platform/clock';
 import { Get } from '../../../platform/controller';
@@ -8,7 +8,7 @@ import { useWillPop } from '../../../platform/navigator_view';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
 import { buildFeedAdWidget } from '../../../public/ad_helpers';
-import { colorToCss, kAppColor, kWhite } from '../../../style/colors';
+import { css, Palette } from '../../../style/palette';
 import { dateTimeToString } from '../../../utils/date_time_to_string';
 import { FormattedInput } from '../../../widgets/formatted_input';
 import { MyAppBar } from '../../../widgets/my_app_bar';
@@ -17,10 +17,6 @@ import { RKMainLogic } from '../../main/main_logic';
 import { AddMyIncomeLogic, AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, ID_CONFIRM_DATE_TIME, ID_INCOME_TYPE } from './add_my_income_logic';
 import { IncomeCalendarDialog } from './income_calendar_dialog';
 import { IncomeTypeSheet } from './income_type_sheet';
-
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
-const THEME = kAppColor('#FF357AF6');
-const ROW_TEXT = kAppColor('#FF333333');
 
 /** Opens the add-income page's view; each opening starts afresh with its own controller. */
 export function buildAddMyIncomePage(): ReactElement {
@@ -66,7 +62,7 @@ function showCalendarDatePicker(logic: AddMyIncomeLogic): void {
 function WhiteRow(props: { onTap: () => void; testId: string; children: ReactNode }): ReactNode {
   return (
     <UIRow
-      color={kWhite}
+      color={Palette.white}
       radius={h(15)}
       height={h(60)}
       padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
@@ -86,24 +82,24 @@ function Arrow(): ReactNode {
 function AddMyIncomeContent(props: { logic: AddMyIncomeLogic }): ReactNode {
   const { logic } = props;
   return (
-    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', padding: `${h(20)}px ${w(20)}px 0` }}>
+    <UIColumn crossAxisAlignment="stretch" mainAxisSize="min" padding={{ left: w(20), top: h(20), right: w(20), bottom: 0 }} style={{ alignSelf: 'stretch' }}>
       <style>{`.add-income-amount.brick-input::placeholder { font-weight: 500; }`}</style>
       <GetBuilder controller={logic} id={ID_INCOME_TYPE}>
         {() => (
           <WhiteRow onTap={() => showTypePickerView(logic)} testId="income-type-row">
-            <UIText text={logic.typeList[logic.confirmedTypeIndex]} textColor={ROW_TEXT} fontSize={sp(18)} fontWeight={500} style={{ flex: '1 1 0' }} />
+            <UIText text={logic.typeList[logic.confirmedTypeIndex]} textColor={Palette.text} fontSize={sp(18)} fontWeight={500} style={{ flex: '1 1 0' }} />
             <Arrow />
           </WhiteRow>
         )}
       </GetBuilder>
-      <div style={{ height: h(20) }} />
+      <UIContainer height={h(20)} />
       <WhiteRow onTap={() => showCalendarDatePicker(logic)} testId="income-date-row">
-        <UIText text="选择时间" textColor={ROW_TEXT} fontSize={sp(18)} fontWeight={500} style={{ flex: '1 1 0' }} />
+        <UIText text="选择时间" textColor={Palette.text} fontSize={sp(18)} fontWeight={500} style={{ flex: '1 1 0' }} />
         <GetBuilder controller={logic} id={ID_CONFIRM_DATE_TIME}>
           {() => (
             <UIText
               text={dateTimeToString(logic.confirmDateTime, 'yyyy-MM-dd')}
-              textColor={kAppColor('#FF666666')}
+              textColor={Palette.grey66}
               fontSize={sp(14)}
               testId="income-date-text"
             />
@@ -111,18 +107,7 @@ function AddMyIncomeContent(props: { logic: AddMyIncomeLogic }): ReactNode {
         </GetBuilder>
         <Arrow />
       </WhiteRow>
-      <div
-        style={{
-          marginTop: h(20),
-          height: h(68),
-          borderRadius: w(10),
-          background: 'rgba(16, 47, 89, 0.05)',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${w(15)}px`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <UIRow height={h(68)} radius={w(10)} color={Palette.navy5} padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }} margin={{ left: 0, top: h(20), right: 0, bottom: 0 }}>
         <FormattedInput
           controller={logic.amountController}
           formatters={AMOUNT_FORMATTERS}
@@ -132,7 +117,7 @@ function AddMyIncomeContent(props: { logic: AddMyIncomeLogic }): ReactNode {
           placeholder="请输入收入金额"
           aria-label="收入金额"
           className="add-income-amount"
-          hintColor="rgba(16, 47, 89, 0.3)"
+          hintColor={css(Palette.navy30)}
           hintFontSize={sp(18)}
           style={{
             display: 'block',
@@ -142,19 +127,19 @@ function AddMyIncomeContent(props: { logic: AddMyIncomeLogic }): ReactNode {
             border: 0,
             outline: 'none',
             background: 'transparent',
-            color: colorToCss(THEME),
+            color: css(Palette.theme),
             fontSize: sp(30),
             fontWeight: 500,
             textAlign: 'left',
           }}
         />
-      </div>
+      </UIRow>
       <UIText
         text="确定"
-        textColor={kWhite}
+        textColor={Palette.white}
         fontSize={sp(14)}
         fontWeight={500}
-        color={THEME}
+        color={Palette.theme}
         height={h(45)}
         radius={h(10)}
         alignment={Alignment.center}
@@ -164,7 +149,7 @@ function AddMyIncomeContent(props: { logic: AddMyIncomeLogic }): ReactNode {
         style={{ alignSelf: 'stretch' }}
       />
       {buildFeedAdWidget(RKMainLogic, { margin: `${h(20)}px 0 ${h(30)}px`, radius: w(12) })}
-    </div>
+    </UIColumn>
   );
 }
 
@@ -174,14 +159,14 @@ export function AddMyIncomePage(props: { logic: AddMyIncomeLogic }): ReactNode {
   // The page stays while its record is being written.
   useWillPop(() => !logic.isSaving);
   return (
-    <div data-testid="add-my-income-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer testId="add-my-income-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
-          config.appBar = <MyAppBar backgroundColor={PAGE_COLOR} title="添加收入" backIcon="icon_common_black_back.png" />;
+          config.appBar = <MyAppBar backgroundColor={Palette.pageBackground} title="添加收入" backIcon="icon_common_black_back.png" />;
         }}
         childrenBuilder={() => [<AddMyIncomeContent key="content" logic={logic} />]}
       />
-    </div>
+    </UIContainer>
   );
 }

@@ -2,14 +2,14 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import { UIRow, UIText } from '../../../brick';
+import { UIColumn, UIContainer, UIRow, UIText } from '../../../brick';
 import { Alignment } from '../../../brick/types';
 import { useCloseOwnRoute } from '../../../platform/navigator_view';
 import { h, sp, w } from '../../../platform/screen';
-import { colorToCss, kAppColor, kWhite } from '../../../style/colors';
+import { css, Palette } from '../../../style/palette';
+import { Semantics } from '../../../widgets/semantics';
 import { FIRST_YEAR } from '../income_stats_rules';
 
-const THEME = kAppColor('#FF357AF6');
 const FIRST_DAY = new Date(FIRST_YEAR, 0, 1);
 
 export interface IncomeCalendarDialogProps {
@@ -34,36 +34,32 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
   const dayWidth = Math.floor((w(335) - w(24)) / 7);
 
   const calendarStyle = {
-    '--rdp-accent-color': colorToCss(THEME),
-    '--rdp-accent-background-color': 'rgba(53, 122, 246, 0.1)',
+    '--rdp-accent-color': css(Palette.theme),
+    '--rdp-accent-background-color': css(Palette.theme10),
     '--rdp-day-width': `${dayWidth}px`,
     '--rdp-day-height': `${Math.min(dayWidth, 40)}px`,
     '--rdp-day_button-width': `${Math.min(dayWidth, 40) - 2}px`,
     '--rdp-day_button-height': `${Math.min(dayWidth, 40) - 2}px`,
-    '--rdp-selected-border': `2px solid ${colorToCss(THEME)}`,
+    '--rdp-selected-border': `2px solid ${css(Palette.theme)}`,
     fontSize: sp(14),
-    color: '#333333',
+    color: css(Palette.text),
     margin: 0,
   } as CSSProperties;
 
   return (
-    <div
-      data-testid="income-calendar-dialog"
-      role="dialog"
-      aria-label="选择时间"
-      style={{
-        boxSizing: 'border-box',
-        width: `calc(100% - ${w(40)}px)`,
-        background: '#ffffff',
-        borderRadius: w(15),
-        padding: `${h(12)}px ${w(12)}px ${h(16)}px`,
-      }}
-    >
+    <Semantics role="dialog" label="选择时间" testId="income-calendar-dialog" style={{ width: `calc(100% - ${w(40)}px)` }}>
+      <UIColumn
+        crossAxisAlignment="stretch"
+        mainAxisSize="min"
+        color={Palette.white}
+        radius={w(15)}
+        padding={{ left: w(12), top: h(12), right: w(12), bottom: h(16) }}
+      >
       <style>{`
-.income-calendar .rdp-selected .rdp-day_button { background: ${colorToCss(THEME)}; color: #fff; font-size: ${sp(14)}px; font-weight: 500; }
-.income-calendar .rdp-today:not(.rdp-selected) { color: ${colorToCss(THEME)}; }
+.income-calendar .rdp-selected .rdp-day_button { background: ${css(Palette.theme)}; color: ${css(Palette.white)}; font-size: ${sp(14)}px; font-weight: 500; }
+.income-calendar .rdp-today:not(.rdp-selected) { color: ${css(Palette.theme)}; }
 .income-calendar .rdp-month_caption { font-size: ${sp(15)}px; padding-left: ${w(8)}px; }
-.income-calendar .rdp-weekday { font-size: ${sp(12)}px; color: #999999; }
+.income-calendar .rdp-weekday { font-size: ${sp(12)}px; color: ${css(Palette.grey99)}; }
 .income-calendar .rdp-months { max-width: none; }
 `}</style>
       <DayPicker
@@ -92,9 +88,9 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
       <UIRow margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}>
         <UIText
           text="取消"
-          textColor={kAppColor('#FF999999')}
+          textColor={Palette.grey99}
           fontSize={sp(15)}
-          color={kAppColor('#FFF2F2F2')}
+          color={Palette.greyF2}
           height={h(45)}
           radius={w(8)}
           alignment={Alignment.center}
@@ -104,12 +100,12 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
             props.onCancel();
           }}
         />
-        <div style={{ width: w(10), flexShrink: 0 }} />
+        <UIContainer width={w(10)} />
         <UIText
           text="确定"
-          textColor={kWhite}
+          textColor={Palette.white}
           fontSize={sp(15)}
-          color={THEME}
+          color={Palette.theme}
           height={h(45)}
           radius={w(8)}
           alignment={Alignment.center}
@@ -120,6 +116,7 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
           }}
         />
       </UIRow>
-    </div>
+      </UIColumn>
+    </Semantics>
   );
 }

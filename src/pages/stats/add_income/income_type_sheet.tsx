@@ -3,21 +3,24 @@ import { UIColumn, UIImage, UIRow, UIText } from '../../../brick';
 import { useCloseOwnRoute } from '../../../platform/navigator_view';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
-import { kAppColor } from '../../../style/colors';
+import { Palette } from '../../../style/palette';
 import { SheetHeader } from '../sheet_header';
 import { ID_SELECT_INCOME_TYPE, type AddMyIncomeLogic } from './add_my_income_logic';
-
-const THEME = kAppColor('#FF357AF6');
-const TEXT = kAppColor('#FF102F59');
 
 /** The income-type sheet: the eight types, the highlighted one in blue with a tick. */
 export function IncomeTypeSheet(props: { logic: AddMyIncomeLogic }): ReactNode {
   const { logic } = props;
   const close = useCloseOwnRoute();
   return (
-    <div
-      data-testid="income-type-sheet"
-      style={{ width: '100%', height: h(440), background: '#ffffff', borderTopLeftRadius: w(20), borderTopRightRadius: w(20), overflow: 'hidden' }}
+    <UIColumn
+      crossAxisAlignment="stretch"
+      width="100%"
+      height={h(440)}
+      color={Palette.white}
+      topLeftRadius={w(20)}
+      topRightRadius={w(20)}
+      clip="hardEdge"
+      testId="income-type-sheet"
     >
       <SheetHeader
         title="请选择"
@@ -47,7 +50,7 @@ export function IncomeTypeSheet(props: { logic: AddMyIncomeLogic }): ReactNode {
                   testId={`income-type-${index}`}
                   style={{ alignSelf: 'stretch' }}
                 >
-                  <UIText text={name} textColor={chosen ? THEME : TEXT} fontSize={sp(16)} fontWeight={chosen ? 600 : 400} />
+                  <UIText text={name} textColor={chosen ? Palette.theme : Palette.navy} fontSize={sp(16)} fontWeight={chosen ? 600 : 400} />
                   {chosen ? <UIImage assetName="ic_blue_selected.png" width={w(19)} fit="fitWidth" /> : null}
                 </UIRow>
               );
@@ -55,6 +58,6 @@ export function IncomeTypeSheet(props: { logic: AddMyIncomeLogic }): ReactNode {
           </UIColumn>
         )}
       </GetBuilder>
-    </div>
+    </UIColumn>
   );
 }
