@@ -46,6 +46,7 @@ const KIT_VIEWS = [
   'src/startup_failure.tsx',
   'src/pages/splash/**/*.tsx',
   'src/pages/main/**/*.tsx',
+  'src/pages/stats/**/*.tsx',
 ];
 const PALETTE_USERS = [
   'src/pages/home/**/*.ts',
@@ -61,6 +62,7 @@ const PALETTE_USERS = [
   'src/pages/home2/**/*.ts',
   'src/pages/splash/**/*.ts',
   'src/pages/main/**/*.ts',
+  'src/pages/stats/**/*.ts',
   'src/widgets/**/*.{ts,tsx}',
   'src/sabrix/**/*.{ts,tsx}',
   'src/brick/**/*.{ts,tsx}',

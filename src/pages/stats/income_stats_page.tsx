@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { UIColumn, UIImage, UIRow, UIText } from '../../brick';
+import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIStack, UIText } from '../../brick';
 import { GlobalConfig } from '../../config/global_config';
 import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
 import { navigator } from '../../platform/navigator';
@@ -8,7 +8,11 @@ import { useCloseOwnRoute } from '../../platform/navigator_view';
 import { GetBuilder, usePut } from '../../platform/react';
 import { dp, h, sp, w } from '../../platform/screen';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
-import { colorToCss, kAppColor, kWhite } from '../../style/colors';
+import { Palette, css } from '../../style/palette';
+import { InlineRuns } from '../../widgets/inline_runs';
+import { MeasuredBox } from '../../widgets/measured_box';
+import { SingleLineText } from '../../widgets/single_line_text';
+import { TitleOverNote } from '../../widgets/title_over_note';
 import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
@@ -16,9 +20,6 @@ import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_INCOME_RO
 import { FIRST_YEAR, formatAmount, parseIncomeAmount, splitFigure, type IncomeRecordMultiBean } from './income_stats_rules';
 import { SheetHeader } from './sheet_header';
 
-const PAGE_COLOR = kAppColor('#FFF3F9FE');
-const THEME = kAppColor('#FF357AF6');
-const TEXT = kAppColor('#FF102F59');
 // The tab's entry in the main page's visited flags.
 const TAB_INDEX = 1;
 const WHEEL_ROW = 36;
@@ -53,12 +54,17 @@ function Figure(props: { amount: number; testId: string }): ReactNode {
     setFit({ key, scale: width > available ? Math.floor((available / width) * 100) / 100 : 1 });
   }, [key, available, fit.key]);
   return (
-    <div data-testid={props.testId} aria-label={formatAmount(props.amount)} style={{ color: '#ffffff', fontWeight: 700, whiteSpace: 'nowrap', marginTop: h(6) }}>
-      <span ref={text}>
-        <span style={{ fontSize: sp(24) * scale }}>{whole}</span>
-        <span style={{ fontSize: sp(15) * scale }}>{fraction}</span>
-      </span>
-    </div>
+    <InlineRuns
+      ref={text}
+      testId={props.testId}
+      label={formatAmount(props.amount)}
+      style={{ color: Palette.white, fontWeight: 700 }}
+      margin={{ left: 0, top: h(6), right: 0, bottom: 0 }}
+      spans={[
+        { text: whole, style: { fontSize: sp(24) * scale } },
+        { text: fraction, style: { fontSize: sp(15) * scale } },
+      ]}
+    />
   );
 }
 
@@ -66,7 +72,7 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
   const { logic } = props;
   return (
     <UIRow
-      color={THEME}
+      color={Palette.theme}
       radius={w(10)}
       height={h(130)}
       padding={{ left: w(20), top: 0, right: w(20), bottom: 0 }}
@@ -74,7 +80,7 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
       style={{ alignSelf: 'stretch', margin: `calc(env(safe-area-inset-top, 0px) + ${h(34)}px) ${w(20)}px 0` }}
     >
       <UIColumn mainAxisAlignment="center" mainAxisSize="min" style={{ flex: '1 1 0' }}>
-        <UIText text="本月收入/元" textColor={kWhite} fontSize={sp(12)} />
+        <UIText text="本月收入/元" textColor={Palette.white} fontSize={sp(12)} />
         <GetBuilder controller={logic} id={ID_CURR_MONTH_AMOUNT}>
           {() => <Figure amount={logic.monthTotal} testId="income-month-total" />}
         </GetBuilder>
@@ -84,7 +90,7 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
           <UIColumn mainAxisAlignment="center" mainAxisSize="min" onTap={() => showYearPickerView(logic)} testId="income-year-column" style={{ flex: '1 1 0' }}>
             <UIText
               text={`${logic.shownYear}收入/元`}
-              textColor={kWhite}
+              textColor={Palette.white}
               fontSize={sp(12)}
               spacing={w(4)}
               rightView={<UIImage assetName="ic_arrow_white.png" width={w(11)} fit="fitWidth" />}
@@ -104,42 +110,34 @@ const OVERSCAN = 8;
 // Records read ahead of the rows in view.
 const READ_AHEAD = 40;
 
-/**
- * A record's row. Drawn with plain elements, as the kit's row, column and texts would lay it out, because a long
- * year keeps many of them built while it scrolls.
- */
-function IncomeItem(props: { record: IncomeRecordBean | undefined }): ReactNode {
+/** A record's row, kept light (one row, one two-line block, one line) because a long year keeps many built while it scrolls. */
+function IncomeItem(props: { record: IncomeRecordBean | undefined; style: CSSProperties }): ReactNode {
   const { record } = props;
   return (
-    <div
-      data-testid={record ? 'income-record' : 'income-record-reading'}
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        flexShrink: 0,
-        minWidth: 0,
-        height: h(ROW_HEIGHT),
-        padding: `0 ${w(15)}px`,
-        borderRadius: w(10),
-        background: colorToCss(kWhite),
-      }}
+    <UIRow
+      mainAxisAlignment="spaceBetween"
+      height={h(ROW_HEIGHT)}
+      padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
+      radius={w(10)}
+      color={Palette.white}
+      testId={record ? 'income-record' : 'income-record-reading'}
+      style={props.style}
     >
       {record && (
         <>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flexShrink: 0, minWidth: 0 }}>
-            <span style={{ ...ROW_TEXT, fontSize: sp(16), fontWeight: 700 }}>{record.typeName ?? ''}</span>
-            <span style={{ ...ROW_TEXT, fontSize: sp(12), marginTop: h(5) }}>{record.date ?? ''}</span>
-          </div>
-          <span style={{ ...ROW_TEXT, color: colorToCss(THEME), fontSize: sp(18), fontWeight: 700 }}>{`+${formatAmount(parseIncomeAmount(record.income))}`}</span>
+          <TitleOverNote
+            title={record.typeName ?? ''}
+            titleStyle={{ color: Palette.navy, fontSize: sp(16), fontWeight: 700 }}
+            note={record.date ?? ''}
+            noteStyle={{ color: Palette.navy, fontSize: sp(12) }}
+            gap={h(5)}
+          />
+          <SingleLineText text={`+${formatAmount(parseIncomeAmount(record.income))}`} textStyle={{ color: Palette.theme, fontSize: sp(18), fontWeight: 700 }} />
         </>
       )}
-    </div>
+    </UIRow>
   );
 }
-
-const ROW_TEXT: React.CSSProperties = { display: 'block', flexShrink: 0, color: colorToCss(TEXT), whiteSpace: 'pre-wrap', overflowWrap: 'break-word', minWidth: 0 };
 
 /** The height of a month's rows, the gaps between them included, as the rows would stack. */
 function rowsHeight(count: number): number {
@@ -191,9 +189,11 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
   }, []);
 
   return (
-    <div ref={box} style={{ position: 'relative', alignSelf: 'stretch', height: rowsHeight(group.count) }}>
-      {near && scrollView && <RowsWindow logic={logic} group={group} scrollView={scrollView} margin={margin} />}
-    </div>
+    <MeasuredBox boxKey={box}>
+      <UIStack height={rowsHeight(group.count)} clip="none">
+        {near && scrollView && <RowsWindow logic={logic} group={group} scrollView={scrollView} margin={margin} />}
+      </UIStack>
+    </MeasuredBox>
   );
 }
 
@@ -222,9 +222,11 @@ function RowsWindow(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBe
     <GetBuilder controller={logic} id={ID_INCOME_ROWS}>
       {() =>
         items.map((item) => (
-          <div key={item.key} style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin, display: 'flex', flexDirection: 'column' }}>
-            <IncomeItem record={logic.recordOf(group.recordIds[item.index])} />
-          </div>
+          <IncomeItem
+            key={item.key}
+            record={logic.recordOf(group.recordIds[item.index])}
+            style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin }}
+          />
         ))
       }
     </GetBuilder>
@@ -235,28 +237,26 @@ function SectionItem(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiB
   const { group } = props;
   if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.count}`);
   return (
-    <div data-testid="income-month-group" style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', marginBottom: h(20) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexShrink: 0, minWidth: 0, alignSelf: 'stretch', marginBottom: w(10) }}>
-        <span data-testid="income-month-title" style={{ ...ROW_TEXT, fontSize: sp(16), fontWeight: 700 }}>
-          {group.title}
-        </span>
-        <span data-testid="income-month-sum" style={{ ...ROW_TEXT, fontSize: sp(12) }}>{`总收入：${formatAmount(group.totalAmount)}`}</span>
-      </div>
+    <UIColumn crossAxisAlignment="stretch" width={Infinity} margin={{ left: 0, top: 0, right: 0, bottom: h(20) }} testId="income-month-group">
+      <UIRow mainAxisAlignment="spaceBetween" margin={{ left: 0, top: 0, right: 0, bottom: w(10) }}>
+        <UIText text={group.title} textColor={Palette.navy} fontSize={sp(16)} fontWeight={700} testId="income-month-title" />
+        <UIText text={`总收入：${formatAmount(group.totalAmount)}`} textColor={Palette.navy} fontSize={sp(12)} testId="income-month-sum" />
+      </UIRow>
       <GroupRows logic={props.logic} group={group} />
       {tabFeedSlot(`${h(20)}px 0 0`)}
-    </div>
+    </UIColumn>
   );
 }
 
 function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
   const { logic } = props;
   return (
-    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', margin: `${h(23)}px ${w(20)}px 0` }}>
+    <UIColumn crossAxisAlignment="stretch" width={Infinity} margin={{ left: w(20), top: h(23), right: w(20), bottom: 0 }}>
       <UIRow mainAxisAlignment="spaceBetween" style={{ alignSelf: 'stretch' }}>
-        <UIText text="收入明细" textColor={TEXT} fontSize={sp(18)} fontWeight={700} />
+        <UIText text="收入明细" textColor={Palette.navy} fontSize={sp(18)} fontWeight={700} />
         <UIRow
           mainAxisSize="min"
-          color={kWhite}
+          color={Palette.white}
           height={h(32)}
           radius={h(16)}
           padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
@@ -264,27 +264,27 @@ function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
           testId="income-add-button"
         >
           <UIImage assetName="ic_blue_add.png" width={w(12)} fit="fitWidth" />
-          <UIText text="添加收入" textColor={TEXT} fontSize={sp(12)} margin={{ left: w(4), top: 0, right: w(4), bottom: 0 }} />
+          <UIText text="添加收入" textColor={Palette.navy} fontSize={sp(12)} margin={{ left: w(4), top: 0, right: w(4), bottom: 0 }} />
           {buildShowRewardPlayIcon(RKMainLogic, <UIImage assetName="icon_play_2.png" width={w(16)} fit="fitWidth" />)}
         </UIRow>
       </UIRow>
       <GetBuilder controller={logic} id={ID_INCOME_DATA}>
         {() =>
           logic.monthGroups.length === 0 ? (
-            <div data-testid="income-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: h(40), paddingBottom: h(20) }}>
+            <UIColumn margin={{ left: 0, top: h(40), right: 0, bottom: 0 }} padding={{ left: 0, top: 0, right: 0, bottom: h(20) }} testId="income-empty">
               <UIImage assetName="ic_income_empty_data.png" width={w(232)} fit="fitWidth" />
-              <UIText text="暂无收入数据，快去添加收入吧" textColor={TEXT} fontSize={sp(13)} margin={{ left: 0, top: h(10), right: 0, bottom: 0 }} />
-            </div>
+              <UIText text="暂无收入数据，快去添加收入吧" textColor={Palette.navy} fontSize={sp(13)} margin={{ left: 0, top: h(10), right: 0, bottom: 0 }} />
+            </UIColumn>
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', marginTop: h(15) }}>
+            <UIColumn crossAxisAlignment="stretch" margin={{ left: 0, top: h(15), right: 0, bottom: 0 }}>
               {logic.monthGroups.map((group) => (
                 <SectionItem key={group.title} logic={logic} group={group} />
               ))}
-            </div>
+            </UIColumn>
           )
         }
       </GetBuilder>
-    </div>
+    </UIColumn>
   );
 }
 
@@ -292,20 +292,20 @@ function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
 export function IncomeStatsPage(): ReactNode {
   const logic = usePut(() => new IncomeStatsLogic(), { permanent: true });
   return (
-    <div data-testid="income-stats-page" style={{ position: 'absolute', inset: 0, background: colorToCss(PAGE_COLOR) }}>
+    <UIContainer color={Palette.pageBackground} testId="income-stats-page" style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
         }}
         childrenBuilder={() => [
           <IncomeOverview key="overview" logic={logic} />,
-          <div key="feed" style={{ alignSelf: 'stretch' }}>
+          <UIContainer key="feed" width={Infinity}>
             {tabFeedSlot(`${h(20)}px ${w(20)}px 0`)}
-          </div>,
+          </UIContainer>,
           <IncomeDetails key="details" logic={logic} />,
         ]}
       />
-    </div>
+    </UIContainer>
   );
 }
 
@@ -313,11 +313,17 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
   const { logic } = props;
   const close = useCloseOwnRoute();
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: logic.pickerYear - FIRST_YEAR }));
-  const line = `${dp(1)}px solid rgba(240, 240, 240, 0.8)`;
+  const line = `${dp(1)}px solid ${css(Palette.yearWheelLine)}`;
   return (
-    <div
-      data-testid="year-picker-sheet"
-      style={{ width: '100%', height: h(320), background: '#ffffff', borderTopLeftRadius: w(20), borderTopRightRadius: w(20), overflow: 'hidden' }}
+    <UIColumn
+      crossAxisAlignment="stretch"
+      width="100%"
+      height={h(320)}
+      color={Palette.white}
+      topLeftRadius={w(20)}
+      topRightRadius={w(20)}
+      clip="hardEdge"
+      testId="year-picker-sheet"
     >
       <SheetHeader
         title="选择年份"
@@ -332,7 +338,7 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
           logic.onConfirmYear();
         }}
       />
-      <div style={{ margin: `${h(22)}px ${w(20)}px ${h(28)}px` }}>
+      <UIContainer margin={{ left: w(20), top: h(22), right: w(20), bottom: h(28) }}>
         <GetBuilder controller={logic} id={ID_YEAR_PICKER}>
           {() => (
             <WheelPicker
@@ -348,30 +354,23 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
               renderItem={(index, current) => {
                 const year = logic.yearList[index];
                 return (
-                  <div
-                    style={{
-                      boxSizing: 'border-box',
-                      width: '100%',
-                      height: '100%',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      borderTop: current ? line : undefined,
-                      borderBottom: current ? line : undefined,
-                      fontSize: sp(16),
-                      color: current ? colorToCss(TEXT) : colorToCss(0xffdfdfdf),
-                      fontWeight: current ? 600 : 400,
-                    }}
-                  >
-                    {`${year}年`}
-                  </div>
+                  <UIText
+                    text={`${year}年`}
+                    textColor={current ? Palette.navy : Palette.yearWheelFaint}
+                    fontSize={sp(16)}
+                    fontWeight={current ? 600 : 400}
+                    width="100%"
+                    height="100%"
+                    alignment={Alignment.center}
+                    decoration={current ? { borderTop: line, borderBottom: line } : undefined}
+                  />
                 );
               }}
             />
           )}
         </GetBuilder>
-      </div>
-    </div>
+      </UIContainer>
+    </UIColumn>
   );
 }
 
