@@ -74,6 +74,12 @@ function queryOrder(ids: readonly number[], dates: readonly (string | null)[]): 
   return order;
 }
 
+/** One column of a JSON-array answer. */
+function column<T>(row: Row | undefined, name: string): T[] {
+  const text = row?.[name];
+  return typeof text === 'string' ? (JSON.parse(text) as T[]) : [];
+}
+
 function malformed(year?: number): TypeError {
   return new TypeError(`IncomeRecordBean: a record${year === undefined ? '' : ` of ${year}`} holds a value of another kind than its field`);
 }
@@ -82,11 +88,6 @@ function malformed(year?: number): TypeError {
  * Read-only queries of the statistics tab: a year's amounts in one compact answer, and whole records only for
  * the rows on screen. Sums stay with the rules, so they add in query order exactly as before.
  */
-function column<T>(row: Row | undefined, name: string): T[] {
-  const text = row?.[name];
-  return typeof text === 'string' ? (JSON.parse(text) as T[]) : [];
-}
-
 export class IncomeRecordStatsQuery {
   constructor(private readonly db: Database) {}
 
