@@ -97,7 +97,7 @@ const RAW_ELEMENT = {
 const REACT = { group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'This layer draws nothing: keep React in the views.' };
 
 export default defineConfig(
-  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', '.vite/**', '.probe/**'] },
+  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', '.vite/**', '.probe/**', '.bench/**'] },
   // A disable comment for a rule that no longer fires is an error, so none outlives its reason.
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,

@@ -52,6 +52,14 @@ describe('the statistics query gives the figures of the whole records, to the ce
     ['large amounts where the order of adding shows', [record('2024-05-01', '1000000000000000'), record('2024-05-02', '0.06'), record('2024-05-03', '0.06'), record('2024-04-01', '0.06')]],
     ['equal days newest insertion first, and nine-digit totals', [record('2024-02-28', '999999999.99'), record('2024-02-28', '0.01'), record('2024-03-05', '123456789.12'), record('2024-12-31', '0.')]],
     ['an absent amount, and months that disagree with their date', [record('2024-06-01', null), record('2024-06-02', '5', { month: 1 }), record('2024-01-09', '7', { month: null }), record('2024-07-01', '8', { month: 13 })]],
+    // SQLite orders texts by code point, UTF-16 units do not past U+D7FF; an absent date comes last.
+    ['dates that are not days: absent, and characters that order apart in UTF-16', [
+      record('2024-03-01', '1', { date: null }),
+      record('2024-03-01', '2', { date: '\u{1F600}' }),
+      record('2024-03-01', '3', { date: '\uFF10' }),
+      record('2024-03-01', '4', { date: null }),
+      record('2024-03-01', '5', { date: '2024-03-01' }),
+    ]],
     ['records of other years around it', [record('2023-12-31', '1'), record('2024-01-01', '2'), record('2025-01-01', '4'), record('2023-06-01', '3', { year: 2024 })]],
   ])('%s', async (_name, records) => {
     await db.incomeRecordDao.insert(records);
@@ -64,9 +72,9 @@ describe('the statistics query gives the figures of the whole records, to the ce
     await db.incomeRecordDao.insert(records);
     const { reference, figures } = await both(2024);
     expect(figures).toEqual(reference);
-    const ids = (await db.incomeRecordDao.queryRecord(2024)).map((bean) => bean.id!);
-    const some = [ids[999], ids[0], ids[500]];
-    expect((await db.incomeRecordStatsQuery.recordsById(some)).map((bean) => bean.id)).toEqual(some);
+    const beans = await db.incomeRecordDao.queryRecord(2024);
+    const some = [beans[999], beans[0], beans[500]];
+    expect(await db.incomeRecordStatsQuery.recordsById([...some.map((bean) => bean.id!), 99999])).toEqual(some);
   });
 
   it('fails where reading the whole records fails: a value of another kind in any record of the year', async () => {
@@ -82,6 +90,7 @@ describe('the statistics query gives the figures of the whole records, to the ce
       await expect(db.incomeRecordStatsQuery.amounts(2024)).rejects.toThrow();
       // The month figure fails with its year, whatever month the bad record is in.
       await expect(db.incomeRecordStatsQuery.amounts(2024, 3)).rejects.toThrow();
+      await expect(db.incomeRecordStatsQuery.recordsById([1, 2])).rejects.toThrow();
       await connection.execute('DELETE FROM IncomeRecordBean WHERE id > 1');
     }
     expect(await db.incomeRecordStatsQuery.amounts(2024, 3)).toEqual([{ id: 1, month: 3, income: '5' }]);
