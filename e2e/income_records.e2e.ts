@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appStarted, currentAd, openRoute, openTabFirstTime, reachMain, watchRewardedVideo } from './support';
+import { appStarted, chooseYear, currentAd, openRoute, openTabFirstTime, reachMain, watchRewardedVideo } from './support';
 
 // A fixed day, so months and totals do not depend on when the test runs.
 const TODAY = '2024-03-15T10:00:00+08:00';
@@ -61,21 +61,6 @@ async function expectFigures(tab: Locator, figures: { month: string; yearLabel: 
   }
 }
 
-/** Turns the year sheet, which opens at the shown year, to another year and confirms. */
-async function chooseYear(page: Page, tab: Locator, shown: number, year: number): Promise<void> {
-  await tab.getByTestId('income-year-column').click();
-  const sheet = page.getByTestId('year-picker-sheet');
-  await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('option', { selected: true })).toHaveAccessibleName(`${shown}年`);
-  const row = sheet.getByRole('option', { name: `${year}年` });
-  await expect(async () => {
-    await row.click();
-    await expect(row).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
-  await sheet.getByText('确认', { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 test.describe('income records', () => {
   test('two incomes in two months, behind the rewarded video, kept over a reload, and another year chosen', async ({ page }) => {
     await reachMain(page);
@@ -109,10 +94,10 @@ test.describe('income records', () => {
     tab = await openStatsTab(page);
     await expectFigures(tab, figures);
 
-    await chooseYear(page, tab, 2024, 2023);
+    await chooseYear(page, tab, 2023, 2024);
     await expectFigures(tab, { month: '1234.50', yearLabel: '2023收入/元', year: '0.00', groups: [] });
     await expect(tab.getByTestId('income-empty')).toBeVisible();
-    await chooseYear(page, tab, 2023, 2024);
+    await chooseYear(page, tab, 2024, 2023);
     await expectFigures(tab, figures);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chooseYear } from './support';
 
 // ---- local helpers ----
 
@@ -112,19 +113,6 @@ async function expectRowsOf(group: Locator, expected: { rows: string[] }): Promi
   expect(start).toBeGreaterThanOrEqual(0);
   expect(all).toEqual(expected.rows.slice(start, start + all.length));
   return onScreen;
-}
-
-async function chooseYear(page: Page, tab: Locator, year: number): Promise<void> {
-  await tab.getByTestId('income-year-column').click();
-  const sheet = page.getByTestId('year-picker-sheet');
-  await expect(sheet).toBeVisible();
-  const row = sheet.getByRole('option', { name: `${year}年` });
-  await expect(async () => {
-    await row.click();
-    await expect(row).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
-  await sheet.getByText('确认', { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 // ---- the document's own splash ----

@@ -102,3 +102,18 @@ export async function openTabFirstTime(page: Page, title: string): Promise<void>
   await expect.poll(() => adRequests(page, 'showInterstitialAd')).toBe(before + 1);
   await expect.poll(() => currentAd(page)).toBeNull();
 }
+
+/** Turns the statistics tab's year sheet to another year and confirms; `shown`, when given, is checked as the sheet's opening year. */
+export async function chooseYear(page: Page, tab: Locator, year: number, shown?: number): Promise<void> {
+  await tab.getByTestId('income-year-column').click();
+  const sheet = page.getByTestId('year-picker-sheet');
+  await expect(sheet).toBeVisible();
+  if (shown !== undefined) await expect(sheet.getByRole('option', { selected: true })).toHaveAccessibleName(`${shown}年`);
+  const row = sheet.getByRole('option', { name: `${year}年` });
+  await expect(async () => {
+    await row.click();
+    await expect(row).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
+  await sheet.getByText('确认', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
