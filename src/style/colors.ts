@@ -34,10 +34,6 @@ export const kTransparent: Color = 0x00000000;
 export const kWhite: Color = 0xffffffff;
 export const kBlack: Color = 0xff000000;
 
-export function alphaOf(color: Color): number {
-  return (color >>> 24) & 0xff;
-}
-
 /** CSS text of a colour. */
 export function colorToCss(color: Color): string {
   const value = color >>> 0;

@@ -18,7 +18,7 @@ import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
 import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_INCOME_ROWS, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
 import { FIRST_YEAR, formatAmount, parseIncomeAmount, splitFigure, type IncomeRecordMultiBean } from './income_stats_rules';
-import { SheetHeader } from './sheet_header';
+import { PickerSheet } from './sheet_header';
 
 // The tab's entry in the main page's visited flags.
 const TAB_INDEX = 1;
@@ -315,29 +315,21 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: logic.pickerYear - FIRST_YEAR }));
   const line = `${dp(1)}px solid ${css(Palette.yearWheelLine)}`;
   return (
-    <UIColumn
-      crossAxisAlignment="stretch"
-      width="100%"
+    <PickerSheet
+      title="选择年份"
       height={h(320)}
-      color={Palette.white}
-      topLeftRadius={w(20)}
-      topRightRadius={w(20)}
-      clip="hardEdge"
       testId="year-picker-sheet"
+      boxWidth={dp(56)}
+      boxHeight={dp(30)}
+      onCancel={() => {
+        logic.onCancelYear();
+        close();
+      }}
+      onConfirm={() => {
+        close(true);
+        logic.onConfirmYear();
+      }}
     >
-      <SheetHeader
-        title="选择年份"
-        boxWidth={dp(56)}
-        boxHeight={dp(30)}
-        onCancel={() => {
-          logic.onCancelYear();
-          close();
-        }}
-        onConfirm={() => {
-          close(true);
-          logic.onConfirmYear();
-        }}
-      />
       <UIContainer margin={{ left: w(20), top: h(22), right: w(20), bottom: h(28) }}>
         <GetBuilder controller={logic} id={ID_YEAR_PICKER}>
           {() => (
@@ -370,7 +362,7 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
           )}
         </GetBuilder>
       </UIContainer>
-    </UIColumn>
+    </PickerSheet>
   );
 }
 

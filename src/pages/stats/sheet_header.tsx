@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { UIRow, UIText } from '../../brick';
+import { UIColumn, UIRow, UIText } from '../../brick';
 import { Alignment } from '../../brick/types';
 import { h, sp, w } from '../../platform/screen';
 import { Palette } from '../../style/palette';
@@ -32,3 +32,33 @@ export function SheetHeader(props: { title: string; boxWidth: number; boxHeight:
   );
 }
 
+
+export interface PickerSheetProps {
+  title: string;
+  height: number;
+  testId: string;
+  boxWidth: number;
+  boxHeight: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}
+
+/** A picker sheet: white, rounded at the top, its header above what it picks from. */
+export function PickerSheet(props: PickerSheetProps): ReactNode {
+  return (
+    <UIColumn
+      crossAxisAlignment="stretch"
+      width="100%"
+      height={props.height}
+      color={Palette.white}
+      topLeftRadius={w(20)}
+      topRightRadius={w(20)}
+      clip="hardEdge"
+      testId={props.testId}
+    >
+      <SheetHeader title={props.title} boxWidth={props.boxWidth} boxHeight={props.boxHeight} onCancel={props.onCancel} onConfirm={props.onConfirm} />
+      {props.children}
+    </UIColumn>
+  );
+}

@@ -4,7 +4,7 @@ import { useCloseOwnRoute } from '../../../platform/navigator_view';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
 import { Palette } from '../../../style/palette';
-import { SheetHeader } from '../sheet_header';
+import { PickerSheet } from '../sheet_header';
 import { ID_SELECT_INCOME_TYPE, type AddMyIncomeLogic } from './add_my_income_logic';
 
 /** The income-type sheet: the eight types, the highlighted one in blue with a tick. */
@@ -12,29 +12,21 @@ export function IncomeTypeSheet(props: { logic: AddMyIncomeLogic }): ReactNode {
   const { logic } = props;
   const close = useCloseOwnRoute();
   return (
-    <UIColumn
-      crossAxisAlignment="stretch"
-      width="100%"
+    <PickerSheet
+      title="请选择"
       height={h(440)}
-      color={Palette.white}
-      topLeftRadius={w(20)}
-      topRightRadius={w(20)}
-      clip="hardEdge"
       testId="income-type-sheet"
+      boxWidth={w(56)}
+      boxHeight={h(30)}
+      onCancel={() => {
+        logic.onCancelType();
+        close();
+      }}
+      onConfirm={() => {
+        logic.onConfirmType();
+        close(true);
+      }}
     >
-      <SheetHeader
-        title="请选择"
-        boxWidth={w(56)}
-        boxHeight={h(30)}
-        onCancel={() => {
-          logic.onCancelType();
-          close();
-        }}
-        onConfirm={() => {
-          logic.onConfirmType();
-          close(true);
-        }}
-      />
       <GetBuilder controller={logic} id={ID_SELECT_INCOME_TYPE}>
         {() => (
           <UIColumn mainAxisSize="min" crossAxisAlignment="stretch">
@@ -58,6 +50,6 @@ export function IncomeTypeSheet(props: { logic: AddMyIncomeLogic }): ReactNode {
           </UIColumn>
         )}
       </GetBuilder>
-    </UIColumn>
+    </PickerSheet>
   );
 }

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, createRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { UIText } from '../brick';
+import { UIRow, UIText } from '../brick';
 import { kAppColor } from '../style/colors';
 import { MeasuredBox } from './measured_box';
 import { RichText } from './rich_text';
@@ -11,11 +11,12 @@ import { Semantics } from './semantics';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | null = null;
+let host: HTMLElement | null = null;
 
+// A second render of the same test draws into the same root, as a page rebuilding does.
 function render(node: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  host ??= document.body.appendChild(document.createElement('div'));
+  root ??= createRoot(host);
   act(() => root!.render(node));
   return host;
 }
@@ -23,6 +24,7 @@ function render(node: ReactNode): HTMLElement {
 afterEach(() => {
   act(() => root?.unmount());
   root = null;
+  host = null;
   document.body.innerHTML = '';
 });
 
@@ -53,6 +55,49 @@ describe('Semantics', () => {
     act(() => (dom.querySelector('[data-testid="inner"]') as HTMLElement).click());
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a checkbox whose state follows the page and whose tap stays with it', () => {
+    const outer = vi.fn();
+    const toggle = vi.fn();
+    const page = (checked: boolean) => (
+      <UIRow onTap={outer}>
+        <Semantics role="checkbox" checked={checked} onTap={toggle}>
+          <UIText text="本人进行扣除" />
+        </Semantics>
+      </UIRow>
+    );
+    const dom = render(page(false));
+    const box = dom.querySelector('[role="checkbox"]') as HTMLElement;
+    expect(box.getAttribute('aria-checked')).toBe('false');
+    act(() => (dom.querySelector('span') as HTMLElement).click());
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+    render(page(true));
+    expect(dom.querySelector('[role="checkbox"]')!.getAttribute('aria-checked')).toBe('true');
+    // the content is no second control inside the checkbox
+    expect(dom.querySelectorAll('[role="button"]')).toHaveLength(1);
+  });
+
+  it('names a control, hides a decoration and marks a part', () => {
+    const dom = render(
+      <UIRow>
+        <Semantics role="button" label="增加" onTap={() => {}}>
+          <UIText text="+" />
+        </Semantics>
+        <Semantics hidden>
+          <UIText text="i" />
+        </Semantics>
+        <Semantics marker="rate-row" testId="row">
+          <UIText text="1" />
+        </Semantics>
+      </UIRow>,
+    );
+    const [named, hidden, marked] = Array.from(dom.querySelectorAll('[role="button"], [aria-hidden], [data-testid="row"]'));
+    expect([named.getAttribute('aria-label'), named.textContent]).toEqual(['增加', '+']);
+    expect([hidden.getAttribute('aria-hidden'), hidden.getAttribute('role')]).toEqual(['true', null]);
+    expect(marked.hasAttribute('data-rate-row')).toBe(true);
+    expect(marked.hasAttribute('role')).toBe(false);
   });
 });
 
