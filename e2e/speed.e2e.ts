@@ -89,7 +89,7 @@ async function scrollTab(tab: Locator, fraction: number): Promise<void> {
 }
 
 /** The rows drawn in one month group, and the texts of those inside the screen. */
-async function drawnRows(group: Locator): Promise<{ all: string[]; onScreen: string[]; reading: number }> {
+async function drawnRows(group: Locator): Promise<{ all: string[]; onScreen: string[] }> {
   return group.evaluate((element) => {
     const rows = [...element.querySelectorAll<HTMLElement>('[data-testid="income-record"]')];
     const onScreen = rows.filter((row) => {
@@ -99,16 +99,15 @@ async function drawnRows(group: Locator): Promise<{ all: string[]; onScreen: str
     return {
       all: rows.map((row) => row.textContent ?? ''),
       onScreen: onScreen.map((row) => row.textContent ?? ''),
-      reading: element.querySelectorAll('[data-testid="income-record-reading"]').length,
     };
   });
 }
 
 /** Every drawn row of the group is, in order, a run of the month's expected rows. */
 async function expectRowsOf(group: Locator, expected: { rows: string[] }): Promise<string[]> {
-  await expect.poll(async () => (await drawnRows(group)).reading).toBe(0);
+  // A month that has just come near draws its rows on the next frames.
+  await expect.poll(async () => (await drawnRows(group)).all.length).toBeGreaterThan(0);
   const { all, onScreen } = await drawnRows(group);
-  expect(all.length).toBeGreaterThan(0);
   const start = expected.rows.indexOf(all[0]);
   expect(start).toBeGreaterThanOrEqual(0);
   expect(all).toEqual(expected.rows.slice(start, start + all.length));
@@ -247,6 +246,19 @@ test.describe('statistics of a long year', () => {
     const switched = await expectRowsOf(groups.first(), year2023[0]);
     expect(switched[0]).toBe(year2023[0].rows[0]);
     await expect(tab.getByText(/2024-\d\d-\d\d/)).toHaveCount(0);
+
+    // Months kept from the year before hold the new year's rows wherever the page is scrolled.
+    await scrollTab(tab, 0.5);
+    const flat = year2023.flatMap((group) => group.rows);
+    await expect
+      .poll(async () => {
+        const onScreen = await tab.locator('[data-testid="income-record"]').evaluateAll((rows) =>
+          rows.filter((row) => row.getBoundingClientRect().bottom > 0 && row.getBoundingClientRect().top < window.innerHeight).map((row) => row.textContent ?? ''),
+        );
+        const start = flat.indexOf(onScreen[0]);
+        return onScreen.length > 8 && start >= 0 && onScreen.every((row, i) => flat[start + i] === row);
+      })
+      .toBe(true);
   });
 
   test('a total of many digits shrinks to fit the card', async ({ page }) => {

@@ -11,17 +11,17 @@ const record = (date: string, income: string | null, fields: Fields = {}) => {
   return new IncomeRecordBean({ date, createTime: `${date} 10:00:00`, year, month, type: 1, typeName: '劳动报酬所得', income, extend: String(day), ...fields });
 };
 
-/** The figures as the tab computed them from every whole record: amounts read and added in query order. */
+/** The figures and rows as the tab computed them from every whole record: amounts read and added in query order. */
 function referenceFigures(list: readonly IncomeRecordBean[]) {
   let yearTotal = 0;
   for (const bean of list) yearTotal += parseIncomeAmount(bean.income);
-  const groups: [string, string, (number | null)[]][] = [];
+  const groups: [string, string, unknown[][]][] = [];
   for (let month = 12; month >= 1; month--) {
     const ofMonth = list.filter((bean) => bean.month === month);
     if (ofMonth.length === 0) continue;
     let sum = 0;
     for (const bean of ofMonth) sum += parseIncomeAmount(bean.income);
-    groups.push([`${ofMonth[0].year}年${ofMonth[0].month}月`, formatAmount(sum), ofMonth.map((bean) => bean.id)]);
+    groups.push([`${ofMonth[0].year}年${ofMonth[0].month}月`, formatAmount(sum), ofMonth.map((bean) => [bean.id, bean.typeName, bean.date, bean.income])]);
   }
   return { year: formatAmount(yearTotal), groups };
 }
@@ -35,12 +35,12 @@ beforeEach(async () => {
 
 async function both(year: number) {
   const reference = referenceFigures(await db.incomeRecordDao.queryRecord(year));
-  const figures = yearFigures(year, await db.incomeRecordStatsQuery.amounts(year));
+  const figures = yearFigures(year, await db.incomeRecordStatsQuery.rows(year));
   return {
     reference,
     figures: {
       year: formatAmount(figures.yearTotal),
-      groups: figures.monthGroups.map((group) => [group.title, formatAmount(group.totalAmount), group.recordIds]),
+      groups: figures.monthGroups.map((group) => [group.title, formatAmount(group.totalAmount), group.rows.map((row) => [row.id, row.typeName, row.date, row.income])]),
     },
   };
 }
@@ -51,7 +51,7 @@ describe('the statistics query gives the figures of the whole records, to the ce
     // Added in order, each 0.06 is lost against 1e15; a compensated or reordered sum would keep them.
     ['large amounts where the order of adding shows', [record('2024-05-01', '1000000000000000'), record('2024-05-02', '0.06'), record('2024-05-03', '0.06'), record('2024-04-01', '0.06')]],
     ['equal days newest insertion first, and nine-digit totals', [record('2024-02-28', '999999999.99'), record('2024-02-28', '0.01'), record('2024-03-05', '123456789.12'), record('2024-12-31', '0.')]],
-    ['an absent amount, and months that disagree with their date', [record('2024-06-01', null), record('2024-06-02', '5', { month: 1 }), record('2024-01-09', '7', { month: null }), record('2024-07-01', '8', { month: 13 })]],
+    ['an absent amount and type, and months that disagree with their date', [record('2024-06-01', null, { typeName: null }), record('2024-06-02', '5', { month: 1 }), record('2024-01-09', '7', { month: null }), record('2024-07-01', '8', { month: 13 })]],
     // SQLite orders texts by code point, UTF-16 units do not past U+D7FF; an absent date comes last.
     ['dates that are not days: absent, and characters that order apart in UTF-16', [
       record('2024-03-01', '1', { date: null }),
@@ -67,14 +67,11 @@ describe('the statistics query gives the figures of the whole records, to the ce
     expect(figures).toEqual(reference);
   });
 
-  it('reads a thousand records of a year in the same order as the full query', async () => {
+  it('reads a thousand records of a year in the same order and with the same texts as the full query', async () => {
     const records = Array.from({ length: 1000 }, (_, i) => record(`2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`, `${(i * 7919) % 100000}.${i % 100}`));
     await db.incomeRecordDao.insert(records);
     const { reference, figures } = await both(2024);
     expect(figures).toEqual(reference);
-    const beans = await db.incomeRecordDao.queryRecord(2024);
-    const some = [beans[999], beans[0], beans[500]];
-    expect(await db.incomeRecordStatsQuery.recordsById([...some.map((bean) => bean.id!), 99999])).toEqual(some);
   });
 
   it('fails where reading the whole records fails: a value of another kind in any record of the year', async () => {
@@ -87,13 +84,12 @@ describe('the statistics query gives the figures of the whole records, to the ce
     ]) {
       await connection.execute(statement);
       await expect(db.incomeRecordDao.queryRecord(2024)).rejects.toThrow();
-      await expect(db.incomeRecordStatsQuery.amounts(2024)).rejects.toThrow();
+      await expect(db.incomeRecordStatsQuery.rows(2024)).rejects.toThrow();
       // The month figure fails with its year, whatever month the bad record is in.
-      await expect(db.incomeRecordStatsQuery.amounts(2024, 3)).rejects.toThrow();
-      await expect(db.incomeRecordStatsQuery.recordsById([1, 2])).rejects.toThrow();
+      await expect(db.incomeRecordStatsQuery.rows(2024, 3)).rejects.toThrow();
       await connection.execute('DELETE FROM IncomeRecordBean WHERE id > 1');
     }
-    expect(await db.incomeRecordStatsQuery.amounts(2024, 3)).toEqual([{ id: 1, month: 3, income: '5' }]);
-    expect(await db.incomeRecordStatsQuery.amounts(2024, 4)).toEqual([]);
+    expect(await db.incomeRecordStatsQuery.rows(2024, 3)).toEqual([{ id: 1, month: 3, income: '5', date: '2024-03-01', typeName: '劳动报酬所得' }]);
+    expect(await db.incomeRecordStatsQuery.rows(2024, 4)).toEqual([]);
   });
 });

@@ -1,17 +1,17 @@
 import type { Database, Row } from '../platform/database';
-import { IncomeRecordBean } from './income_record_bean';
 
-/** One record as the statistics first need it: which row, which month, what amount text. */
-export interface IncomeAmountEntry {
+/** One record as the statistics show it: its row's texts, and the month it counts in. */
+export interface IncomeRowEntry {
   id: number;
   month: number | null;
   income: string | null;
+  date: string | null;
+  typeName: string | null;
 }
 
 // The kinds IncomeRecordBean.fromJson accepts, column by column, so a year holding a malformed record fails here
-// as its full query would, even though only the rows in view are ever read whole. The year's own answer carries
-// id and month, which are checked as they are read; the other columns are checked by SQLite (JSON functions
-// read a blob as binary JSON, so the amount's kind is checked there too).
+// as its full query would. The answer's own columns are checked as they are read; the others are checked by
+// SQLite (JSON functions read a blob as binary JSON, so the kinds of the texts are checked there too).
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 const integerKindFails = (column: string) =>
   `CASE typeof(\`${column}\`) WHEN 'null' THEN 0 WHEN 'integer' THEN \`${column}\` NOT BETWEEN -${MAX_SAFE} AND ${MAX_SAFE} ` +
@@ -23,18 +23,11 @@ const EVERY_COLUMN_FAILS = [OTHER_COLUMNS_FAIL, integerKindFails('month')].join(
 
 // One flat array per column, all filled in the same scan order: cheaper to build and to parse than an array of
 // rows, and unsorted, since SQLite's sorter costs more than putting the few distinct days in order afterwards.
-const columnsOf = (filter: string) =>
-  ['id', 'month', 'income', 'date'].map((column) => `json_group_array(\`${column}\`)${filter} AS \`${column}\``).join(', ');
+const COLUMNS = ['id', 'month', 'income', 'date', 'typeName'] as const;
+const columnsOf = (filter: string) => COLUMNS.map((column) => `json_group_array(\`${column}\`)${filter} AS \`${column}\``).join(', ');
 const YEAR_SQL = `SELECT sum(${OTHER_COLUMNS_FAIL}) AS malformed, ${columnsOf('')} FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
 // A month's answer holds that month only, so every column of the year is checked by SQLite.
 const MONTH_SQL = `SELECT sum(${EVERY_COLUMN_FAILS}) AS malformed, ${columnsOf(' FILTER (WHERE `month`=?2)')} FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
-const RECORD_COLUMNS = ['id', 'date', 'createTime', 'year', 'month', 'type', 'typeName', 'income', 'extend'];
-// Whole records as one JSON text, far cheaper to hand over than rows; the kind check stands in for the one of
-// reading each row (JSON would carry a blob as something else).
-const BY_ID_SQL =
-  `SELECT sum(${[EVERY_COLUMN_FAILS, integerKindFails('year')].join(' OR ')}) AS malformed, ` +
-  `json_group_array(json_object(${RECORD_COLUMNS.map((name) => `'${name}', \`${name}\``).join(', ')})) AS records ` +
-  'FROM `IncomeRecordBean` WHERE `id` IN (SELECT value FROM json_each(?1))';
 
 /** SQLite's order of texts (BINARY: UTF-8 bytes, that is code points); UTF-16 units differ only past U+D7FF. */
 function compareText(a: string, b: string): number {
@@ -53,6 +46,11 @@ function compareText(a: string, b: string): number {
   return a.length - b.length;
 }
 
+function ascendingIds(rows: readonly number[], ids: readonly number[]): boolean {
+  for (let i = 1; i < rows.length; i++) if (ids[rows[i - 1]] >= ids[rows[i]]) return false;
+  return true;
+}
+
 /**
  * The positions of the rows in the order of IncomeRecordDao::queryRecord: date descending (an absent date last),
  * then id descending. Rows are grouped by day first, so only the distinct days are compared as texts.
@@ -68,7 +66,9 @@ function queryOrder(ids: readonly number[], dates: readonly (string | null)[]): 
   const order: number[] = [];
   for (const day of days) {
     const rows = byDate.get(day)!;
-    rows.sort((a, b) => ids[b] - ids[a]);
+    // A scan of the table visits its rows by id, so a day's rows usually only need turning round.
+    if (ascendingIds(rows, ids)) rows.reverse();
+    else rows.sort((a, b) => ids[b] - ids[a]);
     for (const row of rows) order.push(row);
   }
   return order;
@@ -80,46 +80,39 @@ function column<T>(row: Row | undefined, name: string): T[] {
   return typeof text === 'string' ? (JSON.parse(text) as T[]) : [];
 }
 
-function malformed(year?: number): TypeError {
-  return new TypeError(`IncomeRecordBean: a record${year === undefined ? '' : ` of ${year}`} holds a value of another kind than its field`);
+function malformed(year: number): TypeError {
+  return new TypeError(`IncomeRecordBean: a record of ${year} holds a value of another kind than its field`);
 }
 
 /**
- * Read-only queries of the statistics tab: a year's amounts in one compact answer, and whole records only for
- * the rows on screen. Sums stay with the rules, so they add in query order exactly as before.
+ * Read-only queries of the statistics tab: a year's rows in one compact answer, with what their rows show and
+ * nothing else. Sums stay with the rules, so they add in query order exactly as the full records would.
  */
 export class IncomeRecordStatsQuery {
   constructor(private readonly db: Database) {}
 
   /** The year's records in query order (newest day first, latest insertion first), optionally of one month only. */
-  async amounts(year: number, month?: number): Promise<IncomeAmountEntry[]> {
+  async rows(year: number, month?: number): Promise<IncomeRowEntry[]> {
     const [row] = month === undefined ? await this.db.query(YEAR_SQL, [year]) : await this.db.query(MONTH_SQL, [year, month]);
     if (row && Number(row['malformed'] ?? 0) > 0) throw malformed(year);
     const ids = column<number>(row, 'id');
     const months = column<unknown>(row, 'month');
     const incomes = column<unknown>(row, 'income');
     const dates = column<unknown>(row, 'date');
+    const typeNames = column<unknown>(row, 'typeName');
+    const isText = (value: unknown) => value === null || typeof value === 'string';
     for (let i = 0; i < ids.length; i++) {
-      // A month that is text or not a whole number; an amount or a date that is not text.
+      // A month that is text or not a whole number; a text column that holds something else.
       const entryMonth = months[i];
       if (entryMonth !== null && !Number.isSafeInteger(entryMonth)) throw malformed(year);
-      if (incomes[i] !== null && typeof incomes[i] !== 'string') throw malformed(year);
-      if (dates[i] !== null && typeof dates[i] !== 'string') throw malformed(year);
+      if (!isText(incomes[i]) || !isText(dates[i]) || !isText(typeNames[i])) throw malformed(year);
     }
-    return queryOrder(ids, dates as (string | null)[]).map((i) => ({ id: ids[i], month: months[i] as number | null, income: incomes[i] as string | null }));
-  }
-
-  /** The records with these ids, in the order asked for; an id without a row is left out. */
-  async recordsById(ids: readonly number[]): Promise<IncomeRecordBean[]> {
-    if (ids.length === 0) return [];
-    const [row] = await this.db.query(BY_ID_SQL, [JSON.stringify(ids)]);
-    if (row && Number(row['malformed'] ?? 0) > 0) throw malformed();
-    const rows = column<Row>(row, 'records');
-    const byId = new Map<number, IncomeRecordBean>();
-    for (const row of rows) {
-      const record = IncomeRecordBean.fromJson(row);
-      byId.set(record.id!, record);
-    }
-    return ids.flatMap((id) => byId.get(id) ?? []);
+    return queryOrder(ids, dates as (string | null)[]).map((i) => ({
+      id: ids[i],
+      month: months[i] as number | null,
+      income: incomes[i] as string | null,
+      date: dates[i] as string | null,
+      typeName: typeNames[i] as string | null,
+    }));
   }
 }

@@ -14,7 +14,7 @@ vi.mock('../../public/ad_actions', () => ({
   }),
 }));
 
-const { IncomeStatsLogic, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA } = await import('./income_stats_logic');
+const { IncomeStatsLogic, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, WHEEL_REST_MS } = await import('./income_stats_logic');
 type Logic = InstanceType<typeof IncomeStatsLogic>;
 
 let db: DBUtils;
@@ -26,6 +26,7 @@ const record = (date: string, income: string) => {
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const wheelRests = () => new Promise((resolve) => setTimeout(resolve, WHEEL_REST_MS + 30));
 
 async function start(): Promise<Logic> {
   const logic = Get.put(new IncomeStatsLogic(), { permanent: true });
@@ -38,7 +39,7 @@ function shown(logic: Logic) {
     year: logic.shownYear,
     yearTotal: logic.yearTotal,
     monthTotal: logic.monthTotal,
-    groups: logic.monthGroups.map((group) => [group.title, group.totalAmount, group.recordIds.map((id) => logic.recordOf(id)?.income)]),
+    groups: logic.monthGroups.map((group) => [group.title, group.totalAmount, group.rows.map((row) => row.income)]),
   };
 }
 
@@ -94,7 +95,7 @@ describe('IncomeStatsLogic', () => {
   it('leaves the shown year and data when the year sheet is cancelled after turning the wheel', async () => {
     await db.incomeRecordDao.insert([record('2024-03-01', '5')]);
     const logic = await start();
-    const query = vi.spyOn(db.incomeRecordStatsQuery, 'amounts');
+    const query = vi.spyOn(db.incomeRecordStatsQuery, 'rows');
     logic.onYearPickerChanged(3);
     expect(logic.pickerYear).toBe(1953);
     logic.onCancelYear();
@@ -109,9 +110,9 @@ describe('IncomeStatsLogic', () => {
   ])('shows the latest year asked for when queries overlap: %s', async (_name, answerOrder) => {
     await db.incomeRecordDao.insert([record('2022-05-01', '22'), record('2021-05-01', '21')]);
     const logic = await start();
-    const realQuery = db.incomeRecordStatsQuery.amounts.bind(db.incomeRecordStatsQuery);
+    const realQuery = db.incomeRecordStatsQuery.rows.bind(db.incomeRecordStatsQuery);
     const held: Array<() => void> = [];
-    vi.spyOn(db.incomeRecordStatsQuery, 'amounts').mockImplementation(async (year, month) => {
+    vi.spyOn(db.incomeRecordStatsQuery, 'rows').mockImplementation(async (year, month) => {
       if (year !== 2024) await new Promise<void>((resolve) => held.push(resolve));
       return realQuery(year, month);
     });
@@ -129,6 +130,41 @@ describe('IncomeStatsLogic', () => {
     expect(yearUpdates).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the year under a resting wheel ahead, once, and shows that answer on confirm', async () => {
+    await db.incomeRecordDao.insert([record('2022-05-01', '22'), record('2021-05-01', '21')]);
+    const logic = await start();
+    const yearReads = vi.spyOn(db.incomeRecordStatsQuery, 'rows');
+    const years = () => yearReads.mock.calls.filter((call) => call[1] === undefined).map((call) => call[0]);
+    logic.onYearPickerChanged(2021 - 1950);
+    logic.onYearPickerChanged(2022 - 1950);
+    await wheelRests();
+    expect(years()).toEqual([2022]);
+    logic.onConfirmYear();
+    await settle();
+    expect(shown(logic)).toMatchObject({ year: 2022, yearTotal: 22, groups: [['2022年5月', 22, ['22']]] });
+    expect(years()).toEqual([2022]);
+  });
+
+  it('never shows a read-ahead after its sheet closed without confirming, or for another year', async () => {
+    await db.incomeRecordDao.insert([record('2022-05-01', '22'), record('2021-05-01', '21')]);
+    const logic = await start();
+    logic.onYearPickerChanged(2022 - 1950);
+    await wheelRests();
+    logic.onCancelYear();
+    // Written after the read ahead, as the add-income page would between two openings of the sheet.
+    await db.incomeRecordDao.insert([record('2022-06-01', '1')]);
+    pickYear(logic, 2022);
+    await settle();
+    await settle();
+    expect(shown(logic)).toMatchObject({ year: 2022, yearTotal: 23 });
+    logic.onYearPickerChanged(2021 - 1950);
+    await wheelRests();
+    pickYear(logic, 2022);
+    await settle();
+    await settle();
+    expect(shown(logic)).toMatchObject({ year: 2022, yearTotal: 23 });
+  });
+
   it('keeps the previous year figures when an amount does not read as a number or the query fails', async () => {
     await db.incomeRecordDao.insert([record('2024-03-01', '5'), record('2023-02-01', 'abc'), record('2023-02-02', '1')]);
     const logic = await start();
@@ -137,7 +173,7 @@ describe('IncomeStatsLogic', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     pickYear(logic, 2023);
     await settle();
-    vi.spyOn(db.incomeRecordStatsQuery, 'amounts').mockRejectedValue(new Error('no such table'));
+    vi.spyOn(db.incomeRecordStatsQuery, 'rows').mockRejectedValue(new Error('no such table'));
     await logic.queryData();
     expect(shown(logic)).toEqual({ year: 2024, yearTotal: 5, monthTotal: 5, groups: [['2024年3月', 5, ['5']]] });
     expect(updates).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
 import { AdBaseController } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { DBUtils } from '../../db_manager/db_utils';
-import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
-import type { IncomeAmountEntry } from '../../db_manager/income_record_stats_query';
+import type { IncomeRowEntry } from '../../db_manager/income_record_stats_query';
 import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
@@ -14,13 +13,9 @@ export const ID_CURR_YEAR_AMOUNT = 'idCurrYearAmount';
 export const ID_INCOME_DATA = 'idIncomeData';
 export const ID_YEAR_PICKER = 'idYearPicker';
 export const ID_CURR_PERCENT = 'idCurrPercent';
-/** The rows whose records have just been read. */
-export const ID_INCOME_ROWS = 'idIncomeRows';
 
-/** Records of each month read with the figures: more than a screen and the rows built beyond it, so the first rows drawn are whole at once. */
-export const FIRST_ROWS = 24;
-// Rows near the screen are at most a few screens' worth.
-const WANTED_LIMIT = 400;
+/** How long the year wheel rests before the year under it is read ahead. */
+export const WHEEL_REST_MS = 150;
 
 /** A debug-only line, built only when it is printed (a year's list can be long). */
 function debug(line: () => string): void {
@@ -45,11 +40,10 @@ export class IncomeStatsLogic extends AdBaseController {
   // Each query gets a number; only the answer to the latest one is shown.
   private yearRequest = 0;
   private monthRequest = 0;
-  // Whole records of the shown year, read as their rows come into view; replaced with every new answer.
-  private records = new Map<number, IncomeRecordBean>();
-  private reading = new Set<number>();
-  // The rows last asked for, so a reload reads them with the figures and they never blank out.
-  private wanted: number[] = [];
+  // The year under the resting wheel of the open sheet, read before "确认" asks for it. Nothing writes records
+  // while the sheet is open, so the answer is still the year's when the sheet confirms it.
+  private ahead: { year: number; reading: Promise<IncomeRowEntry[]> } | undefined;
+  private aheadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
     super.onInit();
@@ -72,23 +66,31 @@ export class IncomeStatsLogic extends AdBaseController {
    * queries overlap, an answer that a later query has overtaken is dropped.
    */
   async queryData(): Promise<void> {
-    void this._queryCurrMonthData();
+    return this.showYear(this.readYear(this.selectedYear));
+  }
+
+  /** A year's rows in query order, asked for now. */
+  private readYear(year: number): { year: number; reading: Promise<IncomeRowEntry[]> } {
+    const reading = (async () => DBUtils._getInstance().incomeRecordStatsQuery.rows(year))();
+    // Awaited where it is shown; a read ahead that is never shown fails quietly.
+    reading.catch(() => {});
+    return { year, reading };
+  }
+
+  private async showYear({ year, reading }: { year: number; reading: Promise<IncomeRowEntry[]> }): Promise<void> {
     const request = ++this.yearRequest;
-    const year = this.selectedYear;
-    let list: IncomeAmountEntry[];
-    let firstRecords: IncomeRecordBean[];
+    // Asked second: the database answers in turn, and the year's rows are what the user waits for.
+    void this._queryCurrMonthData();
+    let list: IncomeRowEntry[];
     try {
-      const query = DBUtils._getInstance().incomeRecordStatsQuery;
-      list = (await query.amounts(year)) ?? [];
-      if (request !== this.yearRequest) return;
-      firstRecords = await query.recordsById(this.firstIdsOf(list));
+      list = (await reading) ?? [];
     } catch (error) {
       console.error(error);
       return;
     }
     if (request !== this.yearRequest) return;
     try {
-      this._handleData(list, year, firstRecords);
+      this._handleData(list, year);
     } catch (error) {
       // An unreadable amount: the previous figures stay.
       console.error(error);
@@ -99,9 +101,9 @@ export class IncomeStatsLogic extends AdBaseController {
     const request = ++this.monthRequest;
     const today = clock.today();
     const month = today.getMonth() + 1;
-    let list: IncomeAmountEntry[];
+    let list: IncomeRowEntry[];
     try {
-      list = (await DBUtils._getInstance().incomeRecordStatsQuery.amounts(today.getFullYear(), month)) ?? [];
+      list = (await DBUtils._getInstance().incomeRecordStatsQuery.rows(today.getFullYear(), month)) ?? [];
     } catch (error) {
       console.error(error);
       return;
@@ -112,61 +114,15 @@ export class IncomeStatsLogic extends AdBaseController {
   }
 
   /** Shows one year's records; fails without changing anything when an amount does not read as a number. */
-  _handleData(list: readonly IncomeAmountEntry[], year: number = this.selectedYear, firstRecords: readonly IncomeRecordBean[] = []): void {
+  _handleData(list: readonly IncomeRowEntry[], year: number = this.selectedYear): void {
     debug(() => `+++ dataList=[${list.map((entry) => JSON.stringify(entry)).join(', ')}] +++`);
     const figures = yearFigures(year, list);
     this.yearTotal = figures.yearTotal;
     this.shownYear = year;
     this.update([ID_CURR_YEAR_AMOUNT]);
     this.monthGroups = figures.monthGroups;
-    this.records = new Map(firstRecords.map((record) => [record.id!, record]));
-    this.reading = new Set();
-    this.wanted = firstRecords.map((record) => record.id!);
     for (const group of this.monthGroups) debug(() => `+++ multiBean=${group.toString()} +++`);
     this.update([ID_INCOME_DATA]);
-  }
-
-  /** The record of a shown row, once it has been read. */
-  recordOf(id: number): IncomeRecordBean | undefined {
-    return this.records.get(id);
-  }
-
-  /** Reads the records of rows coming into view; their rows rebuild when they arrive. */
-  async readRecords(ids: readonly number[]): Promise<void> {
-    const asked = new Set(ids);
-    this.wanted = [...ids, ...this.wanted.filter((id) => !asked.has(id))].slice(0, WANTED_LIMIT);
-    const missing = ids.filter((id) => !this.records.has(id) && !this.reading.has(id));
-    if (missing.length === 0) return;
-    const records = this.records;
-    const reading = this.reading;
-    for (const id of missing) reading.add(id);
-    try {
-      const found = await DBUtils._getInstance().incomeRecordStatsQuery.recordsById(missing);
-      // A newer answer replaced the shown year meanwhile: these belong to the old one.
-      if (records !== this.records) return;
-      for (const record of found) records.set(record.id!, record);
-      this.update([ID_INCOME_ROWS]);
-    } catch (error) {
-      console.error(error);
-    } finally {
-      for (const id of missing) reading.delete(id);
-    }
-  }
-
-  /**
-   * The ids read with a new answer: the first rows of every month (a month's window always starts with some, even
-   * below the screen) and the rows last on screen that the answer still holds.
-   */
-  private firstIdsOf(list: readonly IncomeAmountEntry[]): number[] {
-    const perMonth = new Map<number | null, number>();
-    const wanted = new Set(this.wanted);
-    const ids: number[] = [];
-    for (const entry of list) {
-      const taken = perMonth.get(entry.month) ?? 0;
-      if (taken < FIRST_ROWS) perMonth.set(entry.month, taken + 1);
-      if (taken < FIRST_ROWS || wanted.has(entry.id)) ids.push(entry.id);
-    }
-    return ids;
   }
 
   /** The add button: a rewarded video on every tap, then the add-income page; one page per tap. */
@@ -185,17 +141,34 @@ export class IncomeStatsLogic extends AdBaseController {
     debug(() => `+++ index=${index} +++`);
     this.pickerYear = FIRST_YEAR + index;
     this.update([ID_YEAR_PICKER]);
+    clearTimeout(this.aheadTimer);
+    this.aheadTimer = setTimeout(() => {
+      if (this.ahead?.year !== this.pickerYear) this.ahead = this.readYear(this.pickerYear);
+    }, WHEEL_REST_MS);
   }
 
   onConfirmYear(): void {
     this.selectedYear = this.pickerYear;
     this.update([ID_CURR_PERCENT]);
-    void this.queryData();
+    const ahead = this.ahead?.year === this.selectedYear ? this.ahead : undefined;
+    this.dropReadAhead();
+    void this.showYear(ahead ?? this.readYear(this.selectedYear));
   }
 
   /** The year sheet closed without its confirm. */
   onCancelYear(): void {
     this.pickerYear = this.selectedYear;
+    this.dropReadAhead();
+  }
+
+  private dropReadAhead(): void {
+    clearTimeout(this.aheadTimer);
+    this.ahead = undefined;
+  }
+
+  override onClose(): void {
+    this.dropReadAhead();
+    super.onClose();
   }
 }
 

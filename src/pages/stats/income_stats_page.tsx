@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIStack, UIText } from '../../brick';
 import { GlobalConfig } from '../../config/global_config';
-import type { IncomeRecordBean } from '../../db_manager/income_record_bean';
+import type { IncomeRowEntry } from '../../db_manager/income_record_stats_query';
 import { navigator } from '../../platform/navigator';
 import { useCloseOwnRoute } from '../../platform/navigator_view';
 import { GetBuilder, usePut } from '../../platform/react';
@@ -16,7 +16,7 @@ import { TitleOverNote } from '../../widgets/title_over_note';
 import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
-import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_INCOME_ROWS, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
+import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
 import { FIRST_YEAR, formatAmount, parseIncomeAmount, splitFigure, type IncomeRecordMultiBean } from './income_stats_rules';
 import { PickerSheet } from './sheet_header';
 
@@ -105,14 +105,12 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
 
 const ROW_HEIGHT = 64;
 const ROW_GAP = 10;
-// Rows kept built beyond each edge of the screen, so a quick scroll rarely meets a row still being read.
+// Rows kept built beyond each edge of the screen, so a quick scroll finds them drawn.
 const OVERSCAN = 8;
-// Records read ahead of the rows in view.
-const READ_AHEAD = 40;
 
 /** A record's row, kept light (one row, one two-line block, one line) because a long year keeps many built while it scrolls. */
-function IncomeItem(props: { record: IncomeRecordBean | undefined; style: CSSProperties }): ReactNode {
-  const { record } = props;
+function IncomeItem(props: { row: IncomeRowEntry; style: CSSProperties }): ReactNode {
+  const { row } = props;
   return (
     <UIRow
       mainAxisAlignment="spaceBetween"
@@ -120,21 +118,17 @@ function IncomeItem(props: { record: IncomeRecordBean | undefined; style: CSSPro
       padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
       radius={w(10)}
       color={Palette.white}
-      testId={record ? 'income-record' : 'income-record-reading'}
+      testId="income-record"
       style={props.style}
     >
-      {record && (
-        <>
-          <TitleOverNote
-            title={record.typeName ?? ''}
-            titleStyle={{ color: Palette.navy, fontSize: sp(16), fontWeight: 700 }}
-            note={record.date ?? ''}
-            noteStyle={{ color: Palette.navy, fontSize: sp(12) }}
-            gap={h(5)}
-          />
-          <SingleLineText text={`+${formatAmount(parseIncomeAmount(record.income))}`} textStyle={{ color: Palette.theme, fontSize: sp(18), fontWeight: 700 }} />
-        </>
-      )}
+      <TitleOverNote
+        title={row.typeName ?? ''}
+        titleStyle={{ color: Palette.navy, fontSize: sp(16), fontWeight: 700 }}
+        note={row.date ?? ''}
+        noteStyle={{ color: Palette.navy, fontSize: sp(12) }}
+        gap={h(5)}
+      />
+      <SingleLineText text={`+${formatAmount(parseIncomeAmount(row.income))}`} textStyle={{ color: Palette.theme, fontSize: sp(18), fontWeight: 700 }} />
     </UIRow>
   );
 }
@@ -151,15 +145,17 @@ function offsetInScrollView(element: HTMLElement, scrollView: HTMLElement): numb
 
 /**
  * A month's rows: a box as tall as all of them, holding only the rows near the screen. The page scrolls, so the
- * window follows the page's scroll view; records are read as their rows come near.
+ * window follows the page's scroll view. The box stays from one year to the next, so a year switch redraws rows,
+ * not the months around them.
  */
-function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean }): ReactNode {
-  const { logic, group } = props;
+function GroupRows(props: { group: IncomeRecordMultiBean }): ReactNode {
+  const { group } = props;
   const box = useRef<HTMLDivElement>(null);
   const [scrollView, setScrollView] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   // Only months near the screen draw rows: each would otherwise keep a window of rows far below it.
   const [near, setNear] = useState(false);
+  const place = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -168,18 +164,17 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
     if (!element || !view) return;
     const reach = view.clientHeight || window.innerHeight;
     const measure = () => setMargin(offsetInScrollView(element, view));
-    measure();
+    // Decided before a paint, then followed as the page scrolls.
+    place.current = () => {
+      measure();
+      const boxRect = element.getBoundingClientRect();
+      const viewRect = view.getBoundingClientRect();
+      setNear(typeof IntersectionObserver !== 'function' || (boxRect.bottom > viewRect.top - reach && boxRect.top < viewRect.bottom + reach));
+    };
     // Anything above that grows or shrinks (a feed slot filling, an earlier month) moves the box.
     const resizes = new ResizeObserver(measure);
     if (view.firstElementChild) resizes.observe(view.firstElementChild);
-    if (typeof IntersectionObserver !== 'function') {
-      setNear(true);
-      return () => resizes.disconnect();
-    }
-    // Decided before the first paint, then followed as the page scrolls.
-    const boxRect = element.getBoundingClientRect();
-    const viewRect = view.getBoundingClientRect();
-    setNear(boxRect.bottom > viewRect.top - reach && boxRect.top < viewRect.bottom + reach);
+    if (typeof IntersectionObserver !== 'function') return () => resizes.disconnect();
     const intersections = new IntersectionObserver((entries) => setNear(entries.at(-1)!.isIntersecting), { root: view, rootMargin: `${reach}px 0px` });
     intersections.observe(element);
     return () => {
@@ -188,52 +183,40 @@ function GroupRows(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBea
     };
   }, []);
 
+  // A new year moves the months: placed again before the paint, as an observer would only tell after it.
+  useLayoutEffect(() => place.current(), [group]);
+
   return (
     <MeasuredBox boxKey={box}>
       <UIStack height={rowsHeight(group.count)} clip="none">
-        {near && scrollView && <RowsWindow logic={logic} group={group} scrollView={scrollView} margin={margin} />}
+        {near && scrollView && <RowsWindow group={group} scrollView={scrollView} margin={margin} />}
       </UIStack>
     </MeasuredBox>
   );
 }
 
 /** The rows of a month near the screen: those the page's scroll view shows, and a few beyond each edge. */
-function RowsWindow(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean; scrollView: HTMLElement; margin: number }): ReactNode {
-  const { logic, group, scrollView, margin } = props;
+function RowsWindow(props: { group: IncomeRecordMultiBean; scrollView: HTMLElement; margin: number }): ReactNode {
+  const { group, scrollView, margin } = props;
+  // The view as it is now, so the first build already holds the rows in view instead of rebuilding once measured.
+  const [initialRect] = useState(() => ({ width: scrollView.clientWidth, height: scrollView.clientHeight }));
   const virtualizer = useVirtualizer({
     count: group.count,
     getScrollElement: () => scrollView,
+    initialRect,
+    initialOffset: () => scrollView.scrollTop,
     estimateSize: () => h(ROW_HEIGHT),
     gap: h(ROW_GAP),
     overscan: OVERSCAN,
     scrollMargin: margin,
-    getItemKey: (index) => group.recordIds[index],
+    getItemKey: (index) => group.rows[index].id,
   });
-  const items = virtualizer.getVirtualItems();
-  const first = items[0]?.index ?? 0;
-  const last = items.at(-1)?.index ?? -1;
-
-  useLayoutEffect(() => {
-    if (last < first) return;
-    void logic.readRecords(group.recordIds.slice(Math.max(0, first - READ_AHEAD), last + READ_AHEAD + 1));
-  }, [logic, group, first, last]);
-
-  return (
-    <GetBuilder controller={logic} id={ID_INCOME_ROWS}>
-      {() =>
-        items.map((item) => (
-          <IncomeItem
-            key={item.key}
-            record={logic.recordOf(group.recordIds[item.index])}
-            style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin }}
-          />
-        ))
-      }
-    </GetBuilder>
-  );
+  return virtualizer
+    .getVirtualItems()
+    .map((item) => <IncomeItem key={item.key} row={group.rows[item.index]} style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin }} />);
 }
 
-function SectionItem(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiBean }): ReactNode {
+function SectionItem(props: { group: IncomeRecordMultiBean }): ReactNode {
   const { group } = props;
   if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.count}`);
   return (
@@ -242,8 +225,9 @@ function SectionItem(props: { logic: IncomeStatsLogic; group: IncomeRecordMultiB
         <UIText text={group.title} textColor={Palette.navy} fontSize={sp(16)} fontWeight={700} testId="income-month-title" />
         <UIText text={`总收入：${formatAmount(group.totalAmount)}`} textColor={Palette.navy} fontSize={sp(12)} testId="income-month-sum" />
       </UIRow>
-      <GroupRows logic={props.logic} group={group} />
-      {tabFeedSlot(`${h(20)}px 0 0`)}
+      <GroupRows group={group} />
+      {/* Every year's month has a feed slot of its own. */}
+      <Fragment key={group.title}>{tabFeedSlot(`${h(20)}px 0 0`)}</Fragment>
     </UIColumn>
   );
 }
@@ -278,7 +262,7 @@ function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
           ) : (
             <UIColumn crossAxisAlignment="stretch" margin={{ left: 0, top: h(15), right: 0, bottom: 0 }}>
               {logic.monthGroups.map((group) => (
-                <SectionItem key={group.title} logic={logic} group={group} />
+                <SectionItem key={group.month} group={group} />
               ))}
             </UIColumn>
           )

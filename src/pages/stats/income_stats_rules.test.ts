@@ -59,13 +59,13 @@ describe('current month figure', () => {
 
 describe('month groups', () => {
   // Entries in query order: newest day first, then latest insertion first.
-  const entry = (id: number, month: number | null, income: string | null) => ({ id, month, income });
+  const entry = (id: number, month: number | null, income: string | null) => ({ id, month, income, date: null, typeName: null });
 
   it('puts the latest month first and keeps query order inside a group', () => {
     const groups = groupByMonth(2024, [entry(9, 3, '10'), entry(4, 3, '5'), entry(7, 3, '1'), entry(2, 1, '0.')]);
-    expect(groups.map((group) => [group.title, group.totalAmount, group.recordIds, group.count])).toEqual([
-      ['2024年3月', 16, [9, 4, 7], 3],
-      ['2024年1月', 0, [2], 1],
+    expect(groups.map((group) => [group.title, group.totalAmount, group.rows.map((row) => row.id), group.count, group.month])).toEqual([
+      ['2024年3月', 16, [9, 4, 7], 3, 3],
+      ['2024年1月', 0, [2], 1, 1],
     ]);
   });
 

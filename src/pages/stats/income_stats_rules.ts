@@ -1,26 +1,25 @@
 // Figures of the statistics tab: amounts read as doubles, month groups, two-decimal texts. Pure.
-import type { IncomeAmountEntry } from '../../db_manager/income_record_stats_query';
+import type { IncomeRowEntry } from '../../db_manager/income_record_stats_query';
 
 /** First year the year sheet offers and the calendar allows. */
 export const FIRST_YEAR = 1950;
 
-/**
- * One month of the shown year: its title, the sum of its amounts and its records' ids in query order. The records
- * themselves are read when their rows come into view. Built in memory only.
- */
+/** One month of the shown year: its title, the sum of its amounts and its records' rows in query order. Built in memory only. */
 export class IncomeRecordMultiBean {
   constructor(
     readonly title: string,
     readonly totalAmount: number,
-    readonly recordIds: readonly number[],
+    readonly rows: readonly IncomeRowEntry[],
+    /** The month, 1 to 12: a month keeps its place on screen from one year to the next. */
+    readonly month: number,
   ) {}
 
   get count(): number {
-    return this.recordIds.length;
+    return this.rows.length;
   }
 
   toString(): string {
-    return `{title=${this.title}, totalAmount=${this.totalAmount}, dataList=[${this.recordIds.length} records]}`;
+    return `{title=${this.title}, totalAmount=${this.totalAmount}, dataList=[${this.rows.length} records]}`;
   }
 }
 
@@ -73,32 +72,29 @@ export interface YearFigures {
  * each month's sum add their amounts one after the other in list order, in one pass. Records without a month of
  * 1 to 12 count in the total but belong to no group. Fails on an unreadable amount.
  */
-export function yearFigures(year: number, records: readonly IncomeAmountEntry[]): YearFigures {
+export function yearFigures(year: number, records: readonly IncomeRowEntry[]): YearFigures {
   let yearTotal = 0;
-  const sums = new Map<number | null, number>();
-  const ids = new Map<number | null, number[]>();
+  // Indexed by month, 1 to 12; a long year is added up here on every switch, so no maps.
+  const sums: number[] = new Array<number>(13).fill(0);
+  const rows: IncomeRowEntry[][] = Array.from({ length: 13 }, () => []);
   for (const record of records) {
     const amount = parseIncomeAmount(record.income);
     yearTotal += amount;
-    const list = ids.get(record.month);
-    if (list) {
-      list.push(record.id);
-      sums.set(record.month, sums.get(record.month)! + amount);
-    } else {
-      ids.set(record.month, [record.id]);
-      sums.set(record.month, 0 + amount);
+    const month = record.month;
+    if (month !== null && month >= 1 && month <= 12) {
+      rows[month].push(record);
+      sums[month] += amount;
     }
   }
   const monthGroups: IncomeRecordMultiBean[] = [];
   for (let month = 12; month >= 1; month--) {
-    const ofMonth = ids.get(month);
-    if (ofMonth) monthGroups.push(new IncomeRecordMultiBean(`${year}年${month}月`, sums.get(month)!, ofMonth));
+    if (rows[month].length > 0) monthGroups.push(new IncomeRecordMultiBean(`${year}年${month}月`, sums[month], rows[month], month));
   }
   return { yearTotal, monthGroups };
 }
 
 /** The month groups of yearFigures alone. */
-export function groupByMonth(year: number, records: readonly IncomeAmountEntry[]): IncomeRecordMultiBean[] {
+export function groupByMonth(year: number, records: readonly IncomeRowEntry[]): IncomeRecordMultiBean[] {
   return yearFigures(year, records).monthGroups;
 }
 
