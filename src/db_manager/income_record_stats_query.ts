@@ -46,11 +46,6 @@ function compareText(a: string, b: string): number {
   return a.length - b.length;
 }
 
-function ascendingIds(rows: readonly number[], ids: readonly number[]): boolean {
-  for (let i = 1; i < rows.length; i++) if (ids[rows[i - 1]] >= ids[rows[i]]) return false;
-  return true;
-}
-
 /**
  * The positions of the rows in the order of IncomeRecordDao::queryRecord: date descending (an absent date last),
  * then id descending. Rows are grouped by day first, so only the distinct days are compared as texts.
@@ -66,9 +61,7 @@ function queryOrder(ids: readonly number[], dates: readonly (string | null)[]): 
   const order: number[] = [];
   for (const day of days) {
     const rows = byDate.get(day)!;
-    // A scan of the table visits its rows by id, so a day's rows usually only need turning round.
-    if (ascendingIds(rows, ids)) rows.reverse();
-    else rows.sort((a, b) => ids[b] - ids[a]);
+    rows.sort((a, b) => ids[b] - ids[a]);
     for (const row of rows) order.push(row);
   }
   return order;

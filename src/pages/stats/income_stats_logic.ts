@@ -17,6 +17,12 @@ export const ID_CURR_PERCENT = 'idCurrPercent';
 /** How long the year wheel rests before the year under it is read ahead. */
 export const WHEEL_REST_MS = 150;
 
+/** One year's rows, asked for. */
+interface YearRead {
+  year: number;
+  reading: Promise<IncomeRowEntry[]>;
+}
+
 /** A debug-only line, built only when it is printed (a year's list can be long). */
 function debug(line: () => string): void {
   if (GlobalConfig.isDebug) console.log(line());
@@ -42,7 +48,7 @@ export class IncomeStatsLogic extends AdBaseController {
   private monthRequest = 0;
   // The year under the resting wheel of the open sheet, read before "确认" asks for it. Nothing writes records
   // while the sheet is open, so the answer is still the year's when the sheet confirms it.
-  private ahead: { year: number; reading: Promise<IncomeRowEntry[]> } | undefined;
+  private ahead: YearRead | undefined;
   private aheadTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
@@ -70,14 +76,14 @@ export class IncomeStatsLogic extends AdBaseController {
   }
 
   /** A year's rows in query order, asked for now. */
-  private readYear(year: number): { year: number; reading: Promise<IncomeRowEntry[]> } {
+  private readYear(year: number): YearRead {
     const reading = (async () => DBUtils._getInstance().incomeRecordStatsQuery.rows(year))();
     // Awaited where it is shown; a read ahead that is never shown fails quietly.
     reading.catch(() => {});
     return { year, reading };
   }
 
-  private async showYear({ year, reading }: { year: number; reading: Promise<IncomeRowEntry[]> }): Promise<void> {
+  private async showYear({ year, reading }: YearRead): Promise<void> {
     const request = ++this.yearRequest;
     // Asked second: the database answers in turn, and the year's rows are what the user waits for.
     void this._queryCurrMonthData();
