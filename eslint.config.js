@@ -25,7 +25,12 @@ const RULE_MODULES = [
   'src/public/reward_gate_rule.ts',
 ];
 
-const CONTROLLERS = ['src/**/*_logic.ts', 'src/**/*_logic_base.ts', 'src/common/*_controller.ts', 'src/platform/controller.ts'];
+const CONTROLLERS = [
+  'src/**/*_logic.ts',
+  'src/**/*_logic_base.ts',
+  'src/common/*_controller.ts',
+  'src/platform/controller.ts',
+];
 
 // Views that draw with the kit and name their colours in the palette. A folder joins when its
 // views pass both rules.
@@ -70,34 +75,65 @@ const PALETTE_USERS = [
 ];
 
 const CONTROLLER_NAME = {
-  selector: "ClassDeclaration[abstract!=true][superClass.name=/(Controller|Logic|LogicBase)$/]:not(:has(PropertyDefinition[static=true][key.name='controllerName']))",
+  selector:
+    "ClassDeclaration[abstract!=true][superClass.name=/(Controller|Logic|LogicBase)$/]:not(:has(PropertyDefinition[static=true][key.name='controllerName']))",
   message: "A controller states its name (static override readonly controllerName = '…'): builds shorten class names.",
 };
 // Every number field takes its filter from NUMBER_FIELDS, so the app keeps one grammar for a number typed as text.
 const NUMBER_GRAMMAR = [
   {
-    selector: 'NewExpression[callee.name=/^(CustomNumFormatter|ZUNumberTextInputFormatter|UsNumberTextInputFormatter|NumberTextInputFormatter)$/]',
+    selector:
+      'NewExpression[callee.name=/^(CustomNumFormatter|ZUNumberTextInputFormatter|UsNumberTextInputFormatter|NumberTextInputFormatter)$/]',
     message: 'Number fields take their filter from NUMBER_FIELDS (src/utils/number_fields.ts).',
   },
-  { selector: "ClassDeclaration[implements.0.expression.name='TextInputFormatter']", message: 'Input filters live in src/utils, on the one number-text rule.' },
+  {
+    selector: "ClassDeclaration[implements.0.expression.name='TextInputFormatter']",
+    message: 'Input filters live in src/utils, on the one number-text rule.',
+  },
 ];
-const NUMBER_GRAMMAR_HOME = ['src/utils/number_*.ts', 'src/utils/*_formatter.ts', 'src/utils/text_input_formatter.ts', '**/*.test.ts', '**/*.test.tsx'];
+const NUMBER_GRAMMAR_HOME = [
+  'src/utils/number_*.ts',
+  'src/utils/*_formatter.ts',
+  'src/utils/text_input_formatter.ts',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
 
 const RAW_COLOUR = [
-  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: 'Name the colour in src/style/palette.ts.' },
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in src/style/palette.ts.',
+  },
   { selector: 'Literal[value=/rgba?\\(|hsla?\\(/]', message: 'Name the colour in src/style/palette.ts.' },
-  { selector: 'TemplateElement[value.raw=/rgba?\\(|hsla?\\(|#[0-9a-fA-F]{3,8}\\b/]', message: 'Name the colour in src/style/palette.ts.' },
+  {
+    selector: 'TemplateElement[value.raw=/rgba?\\(|hsla?\\(|#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Name the colour in src/style/palette.ts.',
+  },
   { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: 'Name the colour in src/style/palette.ts.' },
 ];
 const RAW_ELEMENT = {
-  selector: 'JSXOpeningElement[name.name=/^(div|span|p|img|button|section|h[1-6]|ul|ol|li|label|table|tr|td|input|textarea|iframe|svg|a)$/]',
+  selector:
+    'JSXOpeningElement[name.name=/^(div|span|p|img|button|section|h[1-6]|ul|ol|li|label|table|tr|td|input|textarea|iframe|svg|a)$/]',
   message: 'Pages draw with the kit (src/brick) and the shared widgets (src/widgets).',
 };
 
-const REACT = { group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'This layer draws nothing: keep React in the views.' };
+const REACT = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+  message: 'This layer draws nothing: keep React in the views.',
+};
 
 export default defineConfig(
-  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', '.vite/**', '.probe/**', '.bench/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-test/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.vite/**',
+      '.probe/**',
+      '.bench/**',
+    ],
+  },
   // A disable comment for a rule that no longer fires is an error, so none outlives its reason.
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
@@ -120,10 +156,28 @@ export default defineConfig(
         'error',
         {
           zones: [
-            { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform layer knows nothing of the application.' },
-            { target: './src/native', from: './src', except: ['./native', './platform/channels.ts'], message: 'The simulated native side speaks only through the channels.' },
-            { target: RULE_MODULES.map((glob) => `./${glob}`), from: './src/platform', message: 'Rule modules stay free of the platform.' },
-            { target: CONTROLLERS.map((glob) => `./${glob}`), from: ['./src/**/*.tsx'], message: 'Controllers import no view code.' },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'The platform layer knows nothing of the application.',
+            },
+            {
+              target: './src/native',
+              from: './src',
+              except: ['./native', './platform/channels.ts'],
+              message: 'The simulated native side speaks only through the channels.',
+            },
+            {
+              target: RULE_MODULES.map((glob) => `./${glob}`),
+              from: './src/platform',
+              message: 'Rule modules stay free of the platform.',
+            },
+            {
+              target: CONTROLLERS.map((glob) => `./${glob}`),
+              from: ['./src/**/*.tsx'],
+              message: 'Controllers import no view code.',
+            },
           ],
         },
       ],
@@ -135,19 +189,35 @@ export default defineConfig(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
-  { files: ['src/**/*.{ts,tsx}'], ignores: NUMBER_GRAMMAR_HOME, rules: { 'no-restricted-syntax': ['error', ...NUMBER_GRAMMAR] } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: NUMBER_GRAMMAR_HOME,
+    rules: { 'no-restricted-syntax': ['error', ...NUMBER_GRAMMAR] },
+  },
   { files: [...RULE_MODULES, ...CONTROLLERS], rules: { 'no-restricted-imports': ['error', { patterns: [REACT] }] } },
   {
     files: CONTROLLERS,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        CONTROLLER_NAME,
-        ...NUMBER_GRAMMAR,
-      ],
+      'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR],
     },
   },
-  ...(PALETTE_USERS.length === 0 ? [] : [{ files: PALETTE_USERS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR] } }]),
-  ...(KIT_VIEWS.length === 0 ? [] : [{ files: KIT_VIEWS, ignores: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR, RAW_ELEMENT] } }]),
+  ...(PALETTE_USERS.length === 0
+    ? []
+    : [
+        {
+          files: PALETTE_USERS,
+          ignores: ['**/*.test.ts', '**/*.test.tsx'],
+          rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR] },
+        },
+      ]),
+  ...(KIT_VIEWS.length === 0
+    ? []
+    : [
+        {
+          files: KIT_VIEWS,
+          ignores: ['**/*.test.ts', '**/*.test.tsx'],
+          rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR, RAW_ELEMENT] },
+        },
+      ]),
   { files: ['scripts/**', '*.config.{js,ts}', 'e2e/**'], languageOptions: { globals: { ...globals.node } } },
 );

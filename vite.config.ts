@@ -7,7 +7,10 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 // Modules that start-up imports on its way to the splash, behind dynamic imports of their own.
-const STARTUP_MODULES = [/src\/pages\/splash\/rk_splash_page\.tsx$/, /@capacitor\/preferences\/dist\/esm\/(index|web)\.js$/];
+const STARTUP_MODULES = [
+  /src\/pages\/splash\/rk_splash_page\.tsx$/,
+  /@capacitor\/preferences\/dist\/esm\/(index|web)\.js$/,
+];
 
 /**
  * Lets the document fetch at once what start-up will ask for one after another (the chunks up to the splash page),
@@ -32,18 +35,31 @@ function startupPreloads(): Plugin {
           output.imports.forEach(visit);
         };
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && !output.isEntry && STARTUP_MODULES.some((pattern) => pattern.test(output.facadeModuleId ?? ''))) visit(output.fileName);
+          if (
+            output.type === 'chunk' &&
+            !output.isEntry &&
+            STARTUP_MODULES.some((pattern) => pattern.test(output.facadeModuleId ?? ''))
+          )
+            visit(output.fileName);
         }
-        for (const output of Object.values(bundle)) if (output.type === 'chunk' && output.isEntry) chunks.delete(output.fileName);
+        for (const output of Object.values(bundle))
+          if (output.type === 'chunk' && output.isEntry) chunks.delete(output.fileName);
         const wasm = Object.keys(bundle).find((fileName) => /sqlite3-[\w-]+\.wasm$/.test(fileName));
         let entry: string | undefined;
         // The entry is fetched now and run after the first paint.
-        const rewritten = html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
-          entry = src;
-          return `<link rel="modulepreload" crossorigin href="${src}">`;
-        });
+        const rewritten = html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_tag, src: string) => {
+            entry = src;
+            return `<link rel="modulepreload" crossorigin href="${src}">`;
+          },
+        );
         if (!entry) throw new Error('startup-preloads: the entry script was not found in index.html');
-        const tags: HtmlTagDescriptor[] = [...chunks].map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName }, injectTo: 'head' }));
+        const tags: HtmlTagDescriptor[] = [...chunks].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName },
+          injectTo: 'head',
+        }));
         tags.push({
           tag: 'script',
           children: `window.__appEntry = ${JSON.stringify({ module: entry, wasm: wasm ? base + wasm : null })};`,

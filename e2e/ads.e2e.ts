@@ -4,14 +4,18 @@ import { adRequests, reachMain } from './support';
 const calculator = (page: Page) => page.locator('[data-route="/taxCalculation"]');
 
 test.describe('advertising in the app', () => {
-  test('the feed slot of the tax-tools tab takes the height its view reported and shows the sample', async ({ page }) => {
+  test('the feed slot of the tax-tools tab takes the height its view reported and shows the sample', async ({
+    page,
+  }) => {
     // A height the sample would not take by itself: the slot must follow the report.
     await reachMain(page, { feedHeight: 150 });
     const slot = page.getByTestId('home-page').locator('[data-testid="feed-ads-slot"][data-state="on"]');
     await expect(slot.getByText('示例信息流广告')).toBeVisible();
     const viewId = Number(await slot.locator('[data-platform-view-id]').getAttribute('data-platform-view-id'));
     await expect
-      .poll(() => page.evaluate((id) => window.__app!.ads.feedViews.find((view) => view.id === id)?.reportedHeight, viewId))
+      .poll(() =>
+        page.evaluate((id) => window.__app!.ads.feedViews.find((view) => view.id === id)?.reportedHeight, viewId),
+      )
       .toBe(150);
     await expect.poll(async () => (await slot.boundingBox())?.height).toBeCloseTo(150, 0);
     expect((await slot.getByTestId('sample-feed-ad').boundingBox())?.height).toBeCloseTo(150, 0);
@@ -33,7 +37,10 @@ test.describe('advertising in the app', () => {
     });
     await expect(calculator(page)).toBeVisible();
     await expect(calculator(page).getByTestId('tax-page-title')).toHaveText('年终奖所得');
-    const actions = await page.evaluate((id) => window.__app!.ads.events.filter((e) => e.adUUID === id).map((e) => e.action), uuid);
+    const actions = await page.evaluate(
+      (id) => window.__app!.ads.events.filter((e) => e.adUUID === id).map((e) => e.action),
+      uuid,
+    );
     expect(actions).toEqual(['onShow', 'onClose']);
 
     // Back on the tab the function is open for the day, so its icon is gone; the others stay.
@@ -47,7 +54,9 @@ test.describe('advertising in the app', () => {
     { name: 'only-splash mode', script: { onlySplash: true }, opensAtOnce: true },
     { name: 'a blacklisted user', script: { black: true }, opensAtOnce: false },
   ]) {
-    test(`${name}: no feed advertisement and no play icon on the tabs${opensAtOnce ? '; a function opens without a video' : ''}`, async ({ page }) => {
+    test(`${name}: no feed advertisement and no play icon on the tabs${opensAtOnce ? '; a function opens without a video' : ''}`, async ({
+      page,
+    }) => {
       await reachMain(page, script);
       // The main page asks for the role once more and then decides its flags.
       await expect.poll(() => adRequests(page, 'isBlack')).toBeGreaterThanOrEqual(3);
@@ -57,7 +66,10 @@ test.describe('advertising in the app', () => {
 
       // The Mine tab's slot is always placed; it must stay empty on its own.
       await page.getByTestId('main-bottom-bar').getByRole('tab', { name: '我的' }).click();
-      await expect(page.getByTestId('mine-page').locator('[data-testid="feed-ads-slot"]')).toHaveAttribute('data-state', 'off');
+      await expect(page.getByTestId('mine-page').locator('[data-testid="feed-ads-slot"]')).toHaveAttribute(
+        'data-state',
+        'off',
+      );
       await page.waitForTimeout(500);
       await expect(page.getByTestId('sample-feed-ad')).toHaveCount(0);
       expect(await page.evaluate(() => window.__app!.ads.feedViews.length)).toBe(0);

@@ -33,7 +33,13 @@ test.describe('conversion-tools tab', () => {
     await openTabFirstTime(page, '换算工具');
     const tab = page.getByTestId('conversion-tools-page');
     await expect(tab).toBeVisible();
-    await expect(tab.getByTestId(/^conversion-card-/)).toHaveText(['温度转换', '体积转换', '面积转换', '长度转换', '重量转换']);
+    await expect(tab.getByTestId(/^conversion-card-/)).toHaveText([
+      '温度转换',
+      '体积转换',
+      '面积转换',
+      '长度转换',
+      '重量转换',
+    ]);
 
     const before = await rewardRequests(page);
     await tab.getByTestId('conversion-card-1').dblclick();
@@ -82,7 +88,10 @@ test.describe('unit conversion', () => {
 
     // The wheel opens on the current target unit.
     await tool.toUnit.click();
-    await expect(page.getByTestId('px-conv-picker').getByRole('option', { name: '华氏度（°F）' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('px-conv-picker').getByRole('option', { name: '华氏度（°F）' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await pickUnit(page, '开氏度（K）');
     await expect(tool.toUnit).toHaveText('开氏度（K）');
     await expect(tool.output).toHaveValue('233.15');

@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appStarted, chooseYear, currentAd, openRoute, openTabFirstTime, reachMain, watchRewardedVideo } from './support';
+import {
+  appStarted,
+  chooseYear,
+  currentAd,
+  openRoute,
+  openTabFirstTime,
+  reachMain,
+  watchRewardedVideo,
+} from './support';
 
 // A fixed day, so months and totals do not depend on when the test runs.
 const TODAY = '2024-03-15T10:00:00+08:00';
@@ -25,7 +33,10 @@ async function openAddPageThroughVideo(page: Page, tab: Locator): Promise<void> 
 }
 
 /** Fills the add-income page: a type by its name, a day of the given month of 2024, an amount. */
-async function fillIncome(page: Page, income: { type?: string; month?: number; day: number; amount: string }): Promise<void> {
+async function fillIncome(
+  page: Page,
+  income: { type?: string; month?: number; day: number; amount: string },
+): Promise<void> {
   const form = page.getByTestId('add-my-income-page');
   if (income.type) {
     await form.getByTestId('income-type-row').click();
@@ -38,7 +49,8 @@ async function fillIncome(page: Page, income: { type?: string; month?: number; d
   await form.getByTestId('income-date-row').click();
   const calendar = page.getByTestId('income-calendar-dialog');
   await expect(calendar).toBeVisible();
-  if (income.month) await calendar.getByRole('combobox', { name: '选择月份' }).selectOption({ label: `${income.month}月` });
+  if (income.month)
+    await calendar.getByRole('combobox', { name: '选择月份' }).selectOption({ label: `${income.month}月` });
   await calendar.getByRole('button', { name: new RegExp(`^2024年${income.month ?? 3}月${income.day}日`) }).click();
   await calendar.getByText('确定', { exact: true }).click();
   await expect(calendar).toHaveCount(0);
@@ -47,7 +59,10 @@ async function fillIncome(page: Page, income: { type?: string; month?: number; d
   await form.getByLabel('收入金额').pressSequentially(income.amount);
 }
 
-async function expectFigures(tab: Locator, figures: { month: string; yearLabel: string; year: string; groups: string[][] }): Promise<void> {
+async function expectFigures(
+  tab: Locator,
+  figures: { month: string; yearLabel: string; year: string; groups: string[][] },
+): Promise<void> {
   await expect(tab.getByTestId('income-month-total')).toHaveText(figures.month);
   await expect(tab.getByTestId('income-year-column')).toContainText(figures.yearLabel);
   await expect(tab.getByTestId('income-year-total')).toHaveText(figures.year);
@@ -62,7 +77,9 @@ async function expectFigures(tab: Locator, figures: { month: string; yearLabel: 
 }
 
 test.describe('income records', () => {
-  test('two incomes in two months, behind the rewarded video, kept over a reload, and another year chosen', async ({ page }) => {
+  test('two incomes in two months, behind the rewarded video, kept over a reload, and another year chosen', async ({
+    page,
+  }) => {
     await reachMain(page);
     let tab = await openStatsTab(page);
     await expect(tab.getByTestId('income-empty')).toContainText('暂无收入数据，快去添加收入吧');
@@ -103,7 +120,9 @@ test.describe('income records', () => {
 });
 
 test.describe('add-income page', () => {
-  test('stores what was entered, refuses an empty amount and keeps the page, and the record survives a reload', async ({ page }) => {
+  test('stores what was entered, refuses an empty amount and keeps the page, and the record survives a reload', async ({
+    page,
+  }) => {
     await openRoute(page, '/addMyIncome');
     const form = page.getByTestId('add-my-income-page');
     await expect(form.getByTestId('income-date-text')).toHaveText('2024-03-15');

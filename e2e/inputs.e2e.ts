@@ -17,7 +17,9 @@ async function paste(page: Page, field: Locator, text: string): Promise<void> {
 }
 
 test.describe('number fields', () => {
-  test('the conversion input refuses pasted words and exponents, and the result follows what stays', async ({ page }) => {
+  test('the conversion input refuses pasted words and exponents, and the result follows what stays', async ({
+    page,
+  }) => {
     const tool = await openToolHost(page, CONV_LENGTH, '长度转换');
     const input = tool.getByTestId('conv-input');
     const output = tool.getByTestId('conv-output');
@@ -81,7 +83,32 @@ test.describe('long results', () => {
     const result = page.getByTestId('calculator-result');
     const firstKey = page.getByTestId('key-清空');
     const before = { row: await result.boundingBox(), key: await firstKey.boundingBox() };
-    for (const key of ['0', '.', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'x', '0', '.', '9', '8', '7', '6', '5', '4', '3', '2', '1', '等于']) {
+    for (const key of [
+      '0',
+      '.',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      'x',
+      '0',
+      '.',
+      '9',
+      '8',
+      '7',
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+      '等于',
+    ]) {
       await page.getByTestId(`key-${key}`).click();
     }
     await expect(result).toHaveText('0.121932631112635269');
@@ -107,7 +134,9 @@ test.describe('long results', () => {
     expect(await scroller.evaluate((box) => box.scrollWidth > box.clientWidth)).toBe(true);
     await scroller.hover();
     await page.mouse.wheel(2000, 0);
-    await expect.poll(() => scroller.evaluate((box) => Math.ceil(box.scrollLeft + box.clientWidth) >= box.scrollWidth)).toBe(true);
+    await expect
+      .poll(() => scroller.evaluate((box) => Math.ceil(box.scrollLeft + box.clientWidth) >= box.scrollWidth))
+      .toBe(true);
     // the result still takes no focus
     await scroller.click();
     await expect(output).not.toBeFocused();
@@ -147,7 +176,9 @@ async function reachMainKeepingInterstitials(page: Page): Promise<void> {
 const lightStatusIcons = (page: Page) => page.evaluate(() => window.__app!.deviceLog.statusBar?.light);
 
 test.describe('status bar', () => {
-  test('the main page sets its dark icons again when a page above it closes and when the app comes back', async ({ page }) => {
+  test('the main page sets its dark icons again when a page above it closes and when the app comes back', async ({
+    page,
+  }) => {
     await reachMainKeepingInterstitials(page);
     expect(await lightStatusIcons(page)).toBe(false);
     await page.evaluate(() => void window.__app!.navigator.toNamed('/taxReductionNotice'));
@@ -155,7 +186,9 @@ test.describe('status bar', () => {
     await expect.poll(() => lightStatusIcons(page)).toBe(true);
     // the page opens with an interstitial
     await expect
-      .poll(() => page.evaluate(() => window.__app!.ads.current?.kind === 'interstitial' && window.__app!.ads.closeAd()))
+      .poll(() =>
+        page.evaluate(() => window.__app!.ads.current?.kind === 'interstitial' && window.__app!.ads.closeAd()),
+      )
       .toBe(true);
     await route(page, '/taxReductionNotice').getByRole('button', { name: '返回' }).click();
     await expect(route(page, '/taxReductionNotice')).toHaveCount(0);

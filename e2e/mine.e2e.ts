@@ -60,7 +60,9 @@ test.describe('Mine tab', () => {
     await expect(page.getByTestId('mine-page')).toBeVisible();
   });
 
-  test('"关于我们" shows version and channel; its agreement rows open the shipped pages in a sandboxed frame', async ({ page }) => {
+  test('"关于我们" shows version and channel; its agreement rows open the shipped pages in a sandboxed frame', async ({
+    page,
+  }) => {
     await openMineTab(page);
     await page.getByTestId('mine-page').getByText('关于我们').click();
     const about = route(page, '/aboutUs');
@@ -88,7 +90,9 @@ test.describe('Mine tab', () => {
     await expect(route(page, '/webView')).toHaveCount(0);
     await about.getByText('隐私协议').click();
     await expect(route(page, '/webView').getByRole('heading', { name: '隐私政策' })).toBeVisible();
-    await expect(route(page, '/webView').frameLocator('iframe').getByRole('heading', { name: '个税计算器隐私政策' })).toBeVisible();
+    await expect(
+      route(page, '/webView').frameLocator('iframe').getByRole('heading', { name: '个税计算器隐私政策' }),
+    ).toBeVisible();
   });
 
   test('"相关协议" opens the agreements alone', async ({ page }) => {
@@ -106,7 +110,11 @@ test.describe('Mine tab', () => {
     await expect(page.getByTestId('customer-service-dialog').getByText('添加客服QQ，为您详细解答')).toBeVisible();
   });
 
-  test('the filing number reaches the clipboard alone and opens the lookup site', async ({ page, context, baseURL }) => {
+  test('the filing number reaches the clipboard alone and opens the lookup site', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openMineTab(page);
     const filing = page.getByTestId('mine-filing-number');

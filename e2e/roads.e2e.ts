@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { TestHooks } from '../src/test_hooks';
-import { appStarted, currentAd, openRoute, openTabFirstTime, rewardRequests, route, stack, watchRewardedVideo } from './support';
+import {
+  appStarted,
+  currentAd,
+  openRoute,
+  openTabFirstTime,
+  rewardRequests,
+  route,
+  stack,
+  watchRewardedVideo,
+} from './support';
 
 // Never stuck, never doubled: double taps, advertising that fails or stays silent, storage that refuses,
 // and the web view's back road.
@@ -85,7 +94,10 @@ async function toMainPastAnySplash(page: Page): Promise<void> {
  * interstitials close themselves, and it returns once the start-up chain is over.
  */
 async function returningOnMain(page: Page, native: NativeScript = {}): Promise<void> {
-  const chainDone = page.waitForEvent('console', { predicate: (message) => message.text() === 'All tasks completed', timeout: 30_000 });
+  const chainDone = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'All tasks completed',
+    timeout: 30_000,
+  });
   await launch(page, { returning: true, native: { autoClose: ['interstitial'], ...native } });
   await toMainPastAnySplash(page);
   await chainDone;
@@ -106,10 +118,14 @@ async function leave(page: Page, name: string): Promise<void> {
 }
 
 const gateKeys = (page: Page) =>
-  page.evaluate(() => Array.from({ length: 10 }, (_, i) => window.__app!.preferences.getInt(`KEY_DEFI_FUNCTION_SHOW${i + 1}`)));
+  page.evaluate(() =>
+    Array.from({ length: 10 }, (_, i) => window.__app!.preferences.getInt(`KEY_DEFI_FUNCTION_SHOW${i + 1}`)),
+  );
 
 test.describe('one page per tap', () => {
-  test('tax tools: a double tap on a locked card asks for one video and opens one calculator, only after it; rows and buttons likewise', async ({ page }) => {
+  test('tax tools: a double tap on a locked card asks for one video and opens one calculator, only after it; rows and buttons likewise', async ({
+    page,
+  }) => {
     await returningOnMain(page);
     await page.getByTestId('home-card-1').dblclick();
     await expect.poll(() => currentAd(page)).toBe('reward');
@@ -244,7 +260,9 @@ test.describe('advertising that fails or stays silent never strands the user', (
     });
   }
 
-  test('a new user whose blacklist question answers nothing still gets the consent dialog, then the main page', async ({ page }) => {
+  test('a new user whose blacklist question answers nothing still gets the consent dialog, then the main page', async ({
+    page,
+  }) => {
     await launch(page, { native: { answers: { isBlack: null } } });
     const consent = page.getByTestId('privacy-dialog');
     await expect(consent.getByText('同意并继续')).toBeVisible();
@@ -259,7 +277,9 @@ test.describe('advertising that fails or stays silent never strands the user', (
     { name: 'is invalid', native: { invalid: ['reward'] } },
     { name: 'never answers', native: { hanging: ['showRewardVideoAd'] } },
   ] satisfies { name: string; native: NativeScript }[]) {
-    test(`a rewarded video that ${name} lets the user into "添加收入" and a conversion, with a toast and no day key`, async ({ page }) => {
+    test(`a rewarded video that ${name} lets the user into "添加收入" and a conversion, with a toast and no day key`, async ({
+      page,
+    }) => {
       await returningOnMain(page, native);
       await openTabFirstTime(page, '收入统计');
       await page.getByTestId('income-add-button').click();
@@ -275,14 +295,27 @@ test.describe('advertising that fails or stays silent never strands the user', (
     });
   }
 
-  test('a rewarded video that fails on a tax card opens its calculator; only the key the gate always writes is stored', async ({ page }) => {
+  test('a rewarded video that fails on a tax card opens its calculator; only the key the gate always writes is stored', async ({
+    page,
+  }) => {
     await returningOnMain(page, { failing: ['showRewardVideoAd'] });
     await page.getByTestId('home-card-2').click();
     await expect(route(page, '/taxCalculation')).toBeVisible();
     await expect(route(page, '/taxCalculation').getByTestId('tax-page-title')).toHaveText('年终奖所得');
     expect(await toastsShown(page)).toContain(REWARD_UNAVAILABLE);
     const keys = await gateKeys(page);
-    expect(keys.map((value) => value > 0)).toEqual([false, true, false, false, false, false, false, false, false, false]);
+    expect(keys.map((value) => value > 0)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   test('a start-up interstitial that fails to show lets the chain go on to the guide', async ({ page }) => {
@@ -309,11 +342,14 @@ test.describe('storage that refuses', () => {
     await expect(failure).not.toContainText('应用启动失败');
   });
 
-  test('full storage: agreeing and a locked card each say the setting was not saved, and the road goes on', async ({ page }) => {
+  test('full storage: agreeing and a locked card each say the setting was not saved, and the road goes on', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key: string, value: string) {
-        if (key.startsWith('CapacitorStorage.')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        if (key.startsWith('CapacitorStorage.'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         return setItem.call(this, key, value);
       };
     });
@@ -366,7 +402,9 @@ test.describe('the web view', () => {
     });
   });
 
-  test('back leaves the page however far the frame went, and the main page keeps its double-back rule', async ({ page }) => {
+  test('back leaves the page however far the frame went, and the main page keeps its double-back rule', async ({
+    page,
+  }) => {
     await returningOnMain(page);
     await openTabFirstTime(page, '我的');
     await page.getByTestId('mine-filing-number').click();

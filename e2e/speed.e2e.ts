@@ -45,7 +45,18 @@ async function seed(page: Page, seeds: Seed[]): Promise<void> {
         const month = (i % 12) + 1;
         const day = (Math.floor(i / 12) % 28) + 1;
         const date = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-        list.push(new app.IncomeRecordBean({ date, createTime: `${date} 10:00:00`, year, month, type: 5, typeName: '稿酬所得', income: `${1000 + i}.${String(i % 100).padStart(2, '0')}`, extend: String(day) }));
+        list.push(
+          new app.IncomeRecordBean({
+            date,
+            createTime: `${date} 10:00:00`,
+            year,
+            month,
+            type: 5,
+            typeName: '稿酬所得',
+            income: `${1000 + i}.${String(i % 100).padStart(2, '0')}`,
+            extend: String(day),
+          }),
+        );
       }
       await app.db._getInstance().incomeRecordDao.insert(list);
     }
@@ -53,7 +64,10 @@ async function seed(page: Page, seeds: Seed[]): Promise<void> {
 }
 
 /** What the tab must show for a year, from the data-access object's full query: month titles, sums and row texts. */
-async function expectedYear(page: Page, year: number): Promise<{ total: string; groups: { title: string; sum: string; rows: string[] }[] }> {
+async function expectedYear(
+  page: Page,
+  year: number,
+): Promise<{ total: string; groups: { title: string; sum: string; rows: string[] }[] }> {
   return page.evaluate(async (year) => {
     const list = await window.__app!.db._getInstance().incomeRecordDao.queryRecord(year);
     let total = 0;
@@ -117,7 +131,9 @@ async function expectRowsOf(group: Locator, expected: { rows: string[] }): Promi
 // ---- the document's own splash ----
 
 test.describe('the splash the document paints', () => {
-  test('is replaced by the app splash with the same texts, in the same places, and no empty frame between', async ({ page }) => {
+  test('is replaced by the app splash with the same texts, in the same places, and no empty frame between', async ({
+    page,
+  }) => {
     // Every frame from the very first: which splash is there, and where its parts lie.
     await page.addInitScript(() => {
       const frames: unknown[] = [];
@@ -132,7 +148,9 @@ test.describe('the splash the document paints', () => {
         return {
           loading: rect(spans.find((span) => span.textContent === text)),
           name: rect(spans.find((span) => span.textContent === name)),
-          track: rect(root.querySelector('[data-static-splash-bar], [data-testid="splash-progress"] > div')?.parentElement),
+          track: rect(
+            root.querySelector('[data-static-splash-bar], [data-testid="splash-progress"] > div')?.parentElement,
+          ),
           texts: spans.map((span) => span.textContent).filter((value) => value),
         };
       };
@@ -153,7 +171,9 @@ test.describe('the splash the document paints', () => {
     await expect(page.getByText('正在加载中...')).toHaveCount(1);
     await expect(page.locator('#static-splash')).toHaveCount(0);
     type Parts = { loading: number[] | null; name: number[] | null; track: number[] | null; texts: string[] };
-    const frames = await page.evaluate(() => (window as unknown as { __frames: { parsed: boolean; copy: Parts | null; app: Parts | null }[] }).__frames);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: { parsed: boolean; copy: Parts | null; app: Parts | null }[] }).__frames,
+    );
 
     // From the first frame that has the document's body, there is always a splash, the copy first.
     const drawn = frames.filter((frame) => frame.parsed);
@@ -180,10 +200,17 @@ test.describe('the splash the document paints', () => {
           const url = getComputedStyle(element).backgroundImage.match(/url\("(.+)"\)/)![1];
           return { url, status: (await fetch(url)).status };
         });
-        expect(artwork).toEqual({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/packages\/channel_ovek\/assets\/drawable\/img_bg_splash\.png$/), status: 200 });
+        expect(artwork).toEqual({
+          url: expect.stringMatching(
+            /^http:\/\/127\.0\.0\.1:\d+\/packages\/channel_ovek\/assets\/drawable\/img_bg_splash\.png$/,
+          ),
+          status: 200,
+        });
         // The app goes on as at the root: a new user is asked for consent over the splash.
         await expect(page.getByTestId('privacy-dialog')).toBeVisible();
-        expect((await page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name)))[0]).toBe('/splash');
+        expect((await page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name)))[0]).toBe(
+          '/splash',
+        );
         expect(failed).toEqual([]);
       });
     }
@@ -197,7 +224,9 @@ test.describe('statistics of a long year', () => {
     await page.clock.setFixedTime(TODAY);
   });
 
-  test('shows the right months, rows and totals at the top, middle and end, and a switched year from the top', async ({ page }) => {
+  test('shows the right months, rows and totals at the top, middle and end, and a switched year from the top', async ({
+    page,
+  }) => {
     await page.goto('/');
     await appStarted(page);
     await seed(page, [
@@ -213,7 +242,10 @@ test.describe('statistics of a long year', () => {
     const groups = tab.getByTestId('income-month-group');
 
     await expect(tab.getByTestId('income-year-total')).toHaveAttribute('aria-label', total);
-    await expect(tab.getByTestId('income-month-total')).toHaveAttribute('aria-label', year2024.find((group) => group.title === '2024年3月')!.sum.slice(4));
+    await expect(tab.getByTestId('income-month-total')).toHaveAttribute(
+      'aria-label',
+      year2024.find((group) => group.title === '2024年3月')!.sum.slice(4),
+    );
     await expect(groups.getByTestId('income-month-title')).toHaveText(year2024.map((group) => group.title));
     await expect(groups.getByTestId('income-month-sum')).toHaveText(year2024.map((group) => group.sum));
 
@@ -252,9 +284,15 @@ test.describe('statistics of a long year', () => {
     const flat = year2023.flatMap((group) => group.rows);
     await expect
       .poll(async () => {
-        const onScreen = await tab.locator('[data-testid="income-record"]').evaluateAll((rows) =>
-          rows.filter((row) => row.getBoundingClientRect().bottom > 0 && row.getBoundingClientRect().top < window.innerHeight).map((row) => row.textContent ?? ''),
-        );
+        const onScreen = await tab
+          .locator('[data-testid="income-record"]')
+          .evaluateAll((rows) =>
+            rows
+              .filter(
+                (row) => row.getBoundingClientRect().bottom > 0 && row.getBoundingClientRect().top < window.innerHeight,
+              )
+              .map((row) => row.textContent ?? ''),
+          );
         const start = flat.indexOf(onScreen[0]);
         return onScreen.length > 8 && start >= 0 && onScreen.every((row, i) => flat[start + i] === row);
       })
@@ -267,8 +305,23 @@ test.describe('statistics of a long year', () => {
     await page.evaluate(async () => {
       const app = window.__app!;
       const record = (day: string, income: string) =>
-        new app.IncomeRecordBean({ date: `2024-03-${day}`, createTime: `2024-03-${day} 10:00:00`, year: 2024, month: 3, type: 1, typeName: '劳动报酬所得', income, extend: day });
-      await app.db._getInstance().incomeRecordDao.insert([record('01', '999999999.99'), record('02', '999999999.99'), record('03', '8888888888.88')]);
+        new app.IncomeRecordBean({
+          date: `2024-03-${day}`,
+          createTime: `2024-03-${day} 10:00:00`,
+          year: 2024,
+          month: 3,
+          type: 1,
+          typeName: '劳动报酬所得',
+          income,
+          extend: day,
+        });
+      await app.db
+        ._getInstance()
+        .incomeRecordDao.insert([
+          record('01', '999999999.99'),
+          record('02', '999999999.99'),
+          record('03', '8888888888.88'),
+        ]);
     });
     await consentGiven(page);
     await page.reload();
@@ -290,7 +343,11 @@ test.describe('statistics of a long year', () => {
     // A short figure keeps its full size.
     await chooseYear(page, tab, 2023);
     await expect(tab.getByTestId('income-year-total')).toHaveText('0.00');
-    const size = await tab.getByTestId('income-year-total').locator('span span').first().evaluate((span) => getComputedStyle(span).fontSize);
+    const size = await tab
+      .getByTestId('income-year-total')
+      .locator('span span')
+      .first()
+      .evaluate((span) => getComputedStyle(span).fontSize);
     expect(size).toBe('24px');
   });
 });

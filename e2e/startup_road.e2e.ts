@@ -28,7 +28,12 @@ async function walkFirstStart(page: Page, logs: string[]): Promise<void> {
   await expect(consent).toHaveCount(0);
 
   await skipSplashAd(page);
-  await expect(page.getByTestId('main-bottom-bar').getByRole('tab')).toHaveText(['税务工具', '收入统计', '换算工具', '我的']);
+  await expect(page.getByTestId('main-bottom-bar').getByRole('tab')).toHaveText([
+    '税务工具',
+    '收入统计',
+    '换算工具',
+    '我的',
+  ]);
   expect(await stack(page)).toEqual(['/main']);
 
   // The chain: an interstitial, the guide, its rewarded video opening a calculator, one more interstitial.
@@ -54,7 +59,11 @@ test.describe('start-up road', () => {
     await walkFirstStart(page, logs);
     const stored = await page.evaluate(() => {
       const prefs = window.__app!.preferences;
-      return { consent: prefs.getBool('privacy_accept'), guideAt: prefs.getInt('index_opint_dialog_show_time'), labour: prefs.getInt('KEY_DEFI_FUNCTION_SHOW1') };
+      return {
+        consent: prefs.getBool('privacy_accept'),
+        guideAt: prefs.getInt('index_opint_dialog_show_time'),
+        labour: prefs.getInt('KEY_DEFI_FUNCTION_SHOW1'),
+      };
     });
     expect(stored.consent).toBe(true);
     expect(Date.now() - stored.guideAt).toBeLessThan(60_000);
@@ -88,7 +97,8 @@ test.describe('start-up road', () => {
     await skipSplashAd(page);
     await closeInterstitial(page);
     const back = () => page.evaluate(() => history.back());
-    const warnings = () => page.evaluate(() => window.__app!.toasts.all.filter((text) => text === '再次点击退出应用').length);
+    const warnings = () =>
+      page.evaluate(() => window.__app!.toasts.all.filter((text) => text === '再次点击退出应用').length);
 
     await back();
     await expect(page.getByTestId('toast')).toHaveText('再次点击退出应用');

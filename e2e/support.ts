@@ -7,11 +7,14 @@ import type { TestHooks } from '../src/test_hooks';
 type AdScript = TestHooks['ads'];
 
 /** The simulated SDK's settings a test may script; plain values, so they cross into the page. */
-export type AdSettings = Partial<Pick<AdScript, 'autoClose' | 'black' | 'onlySplash' | 'feedHeight' | 'paidInstall' | 'splashDecision'>>;
+export type AdSettings = Partial<
+  Pick<AdScript, 'autoClose' | 'black' | 'onlySplash' | 'feedHeight' | 'paidInstall' | 'splashDecision'>
+>;
 
 export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
 
-export const stack = (page: Page): Promise<string[]> => page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
+export const stack = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
 
 /** Waits until the test hook is installed and the first route is on the stack. */
 export async function appStarted(page: Page): Promise<void> {
@@ -22,7 +25,10 @@ export async function appStarted(page: Page): Promise<void> {
 export async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<Locator> {
   await page.goto('/');
   await appStarted(page);
-  await page.evaluate(([routeName, routeArgs]) => void window.__app!.navigator.toNamed(routeName, routeArgs), [name, args] as const);
+  await page.evaluate(([routeName, routeArgs]) => void window.__app!.navigator.toNamed(routeName, routeArgs), [
+    name,
+    args,
+  ] as const);
   const opened = route(page, name);
   await expect(opened).toBeVisible();
   return opened;
@@ -35,7 +41,8 @@ export const openToolHost = (page: Page, toolType: PXToolType, title: string): P
 // ---- the simulated advertisements ----
 
 /** The kind of the advertisement on top, if any. */
-export const currentAd = (page: Page): Promise<string | null> => page.evaluate(() => window.__app!.ads.current?.kind ?? null);
+export const currentAd = (page: Page): Promise<string | null> =>
+  page.evaluate(() => window.__app!.ads.current?.kind ?? null);
 
 /** How often the app called a method of the advertising channel. */
 export const adRequests = (page: Page, method: string): Promise<number> =>
@@ -79,7 +86,10 @@ export async function skipSplashAd(page: Page): Promise<void> {
  * lands on a test's taps. The settings are scripted before the app asks for anything.
  */
 export async function reachMain(page: Page, settings: AdSettings = {}): Promise<void> {
-  const chainDone = page.waitForEvent('console', { predicate: (message) => message.text() === 'All tasks completed', timeout: 30_000 });
+  const chainDone = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'All tasks completed',
+    timeout: 30_000,
+  });
   await page.goto('/');
   await appStarted(page);
   await page.evaluate(async (values) => {
@@ -108,7 +118,8 @@ export async function chooseYear(page: Page, tab: Locator, year: number, shown?:
   await tab.getByTestId('income-year-column').click();
   const sheet = page.getByTestId('year-picker-sheet');
   await expect(sheet).toBeVisible();
-  if (shown !== undefined) await expect(sheet.getByRole('option', { selected: true })).toHaveAccessibleName(`${shown}年`);
+  if (shown !== undefined)
+    await expect(sheet.getByRole('option', { selected: true })).toHaveAccessibleName(`${shown}年`);
   const row = sheet.getByRole('option', { name: `${year}年` });
   await expect(async () => {
     await row.click();

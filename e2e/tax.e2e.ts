@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { adRequests, currentAd, openRoute, reachMain, rewardRequests, watchRewardedVideo } from './support';
 
 test.describe('tax road', () => {
-  test('labour remuneration behind the rewarded video, the result page, and the same card again without a video', async ({ page }) => {
+  test('labour remuneration behind the rewarded video, the result page, and the same card again without a video', async ({
+    page,
+  }) => {
     await reachMain(page);
     const before = await rewardRequests(page);
 
@@ -47,7 +49,9 @@ test.describe('tax road', () => {
 });
 
 test.describe('tax pages from their routes', () => {
-  test('the calculator refuses an empty amount and computes property transfer on income less cost', async ({ page }) => {
+  test('the calculator refuses an empty amount and computes property transfer on income less cost', async ({
+    page,
+  }) => {
     await openRoute(page, '/taxCalculation', { type: 9, title: '财产转让所得' });
     const calculator = page.locator('[data-route="/taxCalculation"]');
     await calculator.getByText('开始计算').click();
@@ -99,7 +103,9 @@ test.describe('tax pages from their routes', () => {
     await expect(query.getByPlaceholder('本月税前工资')).toHaveValue('20000');
   });
 
-  test('opened before the main page, the reduction notice asks for no interstitial and names the missing controller', async ({ page }) => {
+  test('opened before the main page, the reduction notice asks for no interstitial and names the missing controller', async ({
+    page,
+  }) => {
     // The built bundle shortens class names; the line must still name the type.
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -49,7 +49,12 @@ test.describe('texts of the tax pages', () => {
       seen += await notice.innerText();
     }
     expectNoWrongWords(seen, 'notice');
-    for (const word of ['户籍人口不超过100万', '父母(监护人)可以选择由其中一方按扣除标准的100%扣除', '约定分摊须签订书面分摊协议', '学历教育400元/月']) {
+    for (const word of [
+      '户籍人口不超过100万',
+      '父母(监护人)可以选择由其中一方按扣除标准的100%扣除',
+      '约定分摊须签订书面分摊协议',
+      '学历教育400元/月',
+    ]) {
       expect(seen).toContain(word);
     }
   });
@@ -72,10 +77,22 @@ test.describe('texts of the tax pages', () => {
 
   test.describe('result pages', () => {
     const cases: ReadonlyArray<readonly [string, Record<string, unknown>, readonly string[]]> = [
-      ['/taxCalculationDetail', { type: 1, title: '劳动报酬所得', orgAmount: '30000', taxAmount: '5200.00', taxAfterAmount: '24800.00' }, ['预扣预缴应纳税所得额']],
-      ['/taxCalculationDetail', { type: 7, title: '财产租赁所得', orgAmount: '5000', taxAmount: '800.00', taxAfterAmount: '4200.00' }, ['应纳税所得额=财产租赁所得(不超过4000元)-800元']],
+      [
+        '/taxCalculationDetail',
+        { type: 1, title: '劳动报酬所得', orgAmount: '30000', taxAmount: '5200.00', taxAfterAmount: '24800.00' },
+        ['预扣预缴应纳税所得额'],
+      ],
+      [
+        '/taxCalculationDetail',
+        { type: 7, title: '财产租赁所得', orgAmount: '5000', taxAmount: '800.00', taxAfterAmount: '4200.00' },
+        ['应纳税所得额=财产租赁所得(不超过4000元)-800元'],
+      ],
       ['/IncomeWorkDetailPage', { amount: '3000' }, ['预扣预缴应纳税所得额', '可减除800元的扣除费用']],
-      ['/IncomeRoyaltiesDetailPage', { amount: '5000', isRoyalties: 2, title: '财产租赁所得' }, ['财产租赁所得(不超过4000元)-800元', '财产租赁所得(超过4000元)×(1-20%)']],
+      [
+        '/IncomeRoyaltiesDetailPage',
+        { amount: '5000', isRoyalties: 2, title: '财产租赁所得' },
+        ['财产租赁所得(不超过4000元)-800元', '财产租赁所得(超过4000元)×(1-20%)'],
+      ],
       ['/IncomeWagesDetailPage', { amount: '8000' }, ['预扣率-速算扣除数)', '乘以纳税人当年']],
       ['/SpecialWagesPage', {}, ['本年取得职业资格继续教育相关证书', '年度汇算时扣除']],
     ];
@@ -107,7 +124,9 @@ test.describe('texts of the tax pages', () => {
 });
 
 test.describe('figures that follow the law', () => {
-  test('the withholding query never pays out less than nothing and names the special additional deductions', async ({ page }) => {
+  test('the withholding query never pays out less than nothing and names the special additional deductions', async ({
+    page,
+  }) => {
     const query = await openRoute(page, '/income/taxQuery');
     await expect(query.getByPlaceholder('请输入您的专项附加扣除费用')).toBeVisible();
     await query.getByPlaceholder('当前月份').fill('3');

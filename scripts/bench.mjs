@@ -20,7 +20,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORTS = { production: 4281, test: 4282 };
 const args = process.argv.slice(2);
 const only = new Set((args.find((a) => a.startsWith('--only='))?.slice(7) ?? 'startup,stats,block,wheel').split(','));
-const STATIC_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body>税</body></html>';
+const STATIC_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body>税</body></html>';
 
 // Seeded years of the test build: the clock is put into the year whose figures are measured.
 const YEARS = { empty: 2004, 1000: 2001, 10000: 2002, 50000: 2003, switchFrom: 2005 };
@@ -31,10 +32,14 @@ const yearOf = (size) => (size === 0 ? YEARS.empty : YEARS[size]);
 
 function build(mode) {
   const outDir = join(benchDir, mode);
-  const result = spawnSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
   return outDir;
 }
@@ -74,7 +79,11 @@ function serve(dir, port) {
     }
     const stat = statSync(file);
     const etag = `"${stat.size.toString(16)}-${stat.mtimeMs.toString(16)}"`;
-    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache', etag };
+    const headers = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+      etag,
+    };
     if (request.headers['if-none-match'] === etag) {
       response.writeHead(304, headers).end();
       return;
@@ -111,14 +120,23 @@ function gzipSize(dir, url) {
 const isCode = (url) => /\.(m?js|css|wasm)(\?|$)/.test(new URL(url).pathname);
 
 async function firstContentfulPaint(page) {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 20_000 });
-  return page.evaluate(() => ({ fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, origin: performance.timeOrigin }));
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 20_000,
+  });
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    origin: performance.timeOrigin,
+  }));
 }
 
 // ---------------------------------------------------------------- start-up: first contentful paint and code before it
 
 async function launchFigures(browser, base, dir, path) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
   const finished = [];
   context.on('requestfinished', (request) => {
     const timing = request.timing();
@@ -189,7 +207,16 @@ function records(year, count) {
     const month = (i % 12) + 1;
     const day = (Math.floor(i / 12) % 28) + 1;
     const date = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-    list.push({ date, createTime: `${date} 10:00:00`, year, month, type: (i % 8) + 1, typeName: '劳动报酬所得', income: `${(i * 37) % 100000}.${String(i % 100).padStart(2, '0')}`, extend: String(day) });
+    list.push({
+      date,
+      createTime: `${date} 10:00:00`,
+      year,
+      month,
+      type: (i % 8) + 1,
+      typeName: '劳动报酬所得',
+      income: `${(i * 37) % 100000}.${String(i % 100).padStart(2, '0')}`,
+      extend: String(day),
+    });
   }
   return list;
 }
@@ -204,20 +231,23 @@ async function newAppContext(browser) {
  * performance.now() and animation frames, which the figures are read from.
  */
 async function shiftCalendar(page, year) {
-  await page.addInitScript((target) => {
-    const RealDate = Date;
-    const offset = target - RealDate.now();
-    class ShiftedDate extends RealDate {
-      constructor(...values) {
-        if (values.length === 0) super(RealDate.now() + offset);
-        else super(...values);
+  await page.addInitScript(
+    (target) => {
+      const RealDate = Date;
+      const offset = target - RealDate.now();
+      class ShiftedDate extends RealDate {
+        constructor(...values) {
+          if (values.length === 0) super(RealDate.now() + offset);
+          else super(...values);
+        }
+        static now() {
+          return RealDate.now() + offset;
+        }
       }
-      static now() {
-        return RealDate.now() + offset;
-      }
-    }
-    globalThis.Date = ShiftedDate;
-  }, Date.parse(`${year}-06-15T10:00:00+08:00`));
+      globalThis.Date = ShiftedDate;
+    },
+    Date.parse(`${year}-06-15T10:00:00+08:00`),
+  );
 }
 
 async function openMain(context, year, { observeBlocks = false, advertising = true } = {}) {
@@ -227,16 +257,22 @@ async function openMain(context, year, { observeBlocks = false, advertising = tr
     await page.addInitScript(() => {
       window.__longTasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
     });
   }
   await page.goto(`http://127.0.0.1:${PORTS.test}/`);
   if (process.env.BENCH_DEBUG) {
     await page.evaluate(() => (window.__benchDebug = true));
-    page.on('console', (message) => message.text().startsWith('settled') && console.log(`      ${year}: ${message.text()}`));
+    page.on(
+      'console',
+      (message) => message.text().startsWith('settled') && console.log(`      ${year}: ${message.text()}`),
+    );
   }
-  await page.waitForFunction(() => window.__app?.ads && window.__app.navigator.stack.length > 0, null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__app?.ads && window.__app.navigator.stack.length > 0, null, {
+    timeout: 20_000,
+  });
   await page.evaluate(async (advertising) => {
     window.__app.ads.autoClose = ['interstitial'];
     // Without advertising besides the splash, a figure is the screen's own work: a feed slot after every month
@@ -269,10 +305,13 @@ async function seed(browser) {
   for (const size of SIZES.filter((n) => n > 0)) {
     const list = records(YEARS[size], size);
     for (let from = 0; from < list.length; from += 10000) {
-      await page.evaluate(async (chunk) => {
-        const app = window.__app;
-        await app.db._getInstance().incomeRecordDao.insert(chunk.map((fields) => new app.IncomeRecordBean(fields)));
-      }, list.slice(from, from + 10000));
+      await page.evaluate(
+        async (chunk) => {
+          const app = window.__app;
+          await app.db._getInstance().incomeRecordDao.insert(chunk.map((fields) => new app.IncomeRecordBean(fields)));
+        },
+        list.slice(from, from + 10000),
+      );
     }
   }
   await page.close();
@@ -293,11 +332,18 @@ async function timeUntilSettled(page, rootSelector, action, ready = () => true) 
       // Feed advertisements fill on the simulated network's own schedule; their content is not the screen's work.
       const changes = [];
       const observer = new MutationObserver((records) => {
-        const counted = records.filter((record) => !(record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid="feed-ad-box"]'));
+        const counted = records.filter(
+          (record) =>
+            !(record.target instanceof Element ? record.target : record.target.parentElement)?.closest(
+              '[data-testid="feed-ad-box"]',
+            ),
+        );
         if (counted.length > 0) {
           lastChange = performance.now();
           const target = counted[0].target instanceof Element ? counted[0].target : counted[0].target.parentElement;
-          changes.push(`${(lastChange - start).toFixed(0)}:${counted[0].type}:${target?.getAttribute('data-testid') ?? target?.tagName}:${counted.length}`);
+          changes.push(
+            `${(lastChange - start).toFixed(0)}:${counted[0].type}:${target?.getAttribute('data-testid') ?? target?.tagName}:${counted.length}`,
+          );
         }
       });
       observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -324,7 +370,10 @@ async function timeUntilSettled(page, rootSelector, action, ready = () => true) 
         if (performance.now() - start > 30_000) break;
       }
       observer.disconnect();
-      if (window.__benchDebug) console.log(`settled ${(Math.max(end, readyAt ?? end) - start).toFixed(0)} ready ${readyAt === null ? '-' : (readyAt - start).toFixed(0)} changes ${changes.slice(-6).join(' ')}`);
+      if (window.__benchDebug)
+        console.log(
+          `settled ${(Math.max(end, readyAt ?? end) - start).toFixed(0)} ready ${readyAt === null ? '-' : (readyAt - start).toFixed(0)} changes ${changes.slice(-6).join(' ')}`,
+        );
       return Math.max(end, readyAt ?? end) - start;
     },
     { rootSelector, action: action.toString(), ready: ready.toString() },
@@ -347,7 +396,10 @@ async function frameInterval(page) {
       };
       requestAnimationFrame(tick);
     });
-    const gaps = times.slice(1).map((time, index) => time - times[index]).sort((a, b) => a - b);
+    const gaps = times
+      .slice(1)
+      .map((time, index) => time - times[index])
+      .sort((a, b) => a - b);
     return gaps[Math.floor(gaps.length / 2)];
   });
 }
@@ -359,8 +411,13 @@ async function benchStats(context) {
   for (let run = 0; run < RUNS; run++) {
     for (const size of SIZES) {
       const { page } = await openMain(context, yearOf(size), { advertising: false });
-      const tabButton = () => [...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === '收入统计').click();
-      show.get(size).push(await timeUntilSettled(page, '[data-testid="main-tab-1"]', tabButton, size === 0 ? emptyShown : rowsShown));
+      const tabButton = () =>
+        [...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === '收入统计').click();
+      show
+        .get(size)
+        .push(
+          await timeUntilSettled(page, '[data-testid="main-tab-1"]', tabButton, size === 0 ? emptyShown : rowsShown),
+        );
       await page.close();
     }
     const { page } = await openMain(context, YEARS.switchFrom, { advertising: false });
@@ -378,11 +435,16 @@ async function benchStats(context) {
         await page.waitForTimeout(400);
       }
       await page.waitForTimeout(300);
-      const confirm = () => [...document.querySelectorAll('[data-testid="year-picker-sheet"] *')].find((node) => node.textContent === '确认' && node.children.length === 0).click();
+      const confirm = () =>
+        [...document.querySelectorAll('[data-testid="year-picker-sheet"] *')]
+          .find((node) => node.textContent === '确认' && node.children.length === 0)
+          .click();
       await page.evaluate((label) => (window.__benchYearLabel = label), `${year}收入/元`);
       const shown = () =>
         document.querySelector('[data-testid="income-year-column"]')?.textContent.includes(window.__benchYearLabel) &&
-        document.querySelector(`[data-testid="main-tab-1"] [data-testid="${window.__benchEmpty ? 'income-empty' : 'income-record'}"]`) !== null;
+        document.querySelector(
+          `[data-testid="main-tab-1"] [data-testid="${window.__benchEmpty ? 'income-empty' : 'income-record'}"]`,
+        ) !== null;
       await page.evaluate((empty) => (window.__benchEmpty = empty), size === 0);
       switchTo.get(size).push(await timeUntilSettled(page, '[data-testid="main-tab-1"]', confirm, shown));
       await sheet.waitFor({ state: 'detached' });
@@ -392,7 +454,9 @@ async function benchStats(context) {
   // Nothing reaches the screen before the next frame, so a reference quicker than one frame counts as one frame:
   // the year read ahead under the wheel shows an empty year within the frame of the tap.
   const frame = median(frames);
-  console.log(`\nStatistics tab (test build, CPU at normal speed, no advertising besides the splash; a frame: ${fmt(frame, 1)} ms)`);
+  console.log(
+    `\nStatistics tab (test build, CPU at normal speed, no advertising besides the splash; a frame: ${fmt(frame, 1)} ms)`,
+  );
   const lines = [
     ['show the tab, %d records / empty', show],
     ['switch to a year of %d records / an empty year', switchTo],
@@ -413,8 +477,12 @@ async function benchBlocks(context) {
   for (let run = 0; run < RUNS; run++) {
     for (const size of longest.keys()) {
       const { page, splashEnd } = await openMain(context, yearOf(size), { observeBlocks: true });
-      const blocks = await page.evaluate((from) => window.__longTasks.filter((task) => task.start + task.duration >= from), splashEnd);
-      if (process.env.BENCH_DEBUG) console.log(size, splashEnd, JSON.stringify(await page.evaluate(() => window.__longTasks)));
+      const blocks = await page.evaluate(
+        (from) => window.__longTasks.filter((task) => task.start + task.duration >= from),
+        splashEnd,
+      );
+      if (process.env.BENCH_DEBUG)
+        console.log(size, splashEnd, JSON.stringify(await page.evaluate(() => window.__longTasks)));
       longest.get(size).push(Math.max(0, ...blocks.map((task) => task.duration)));
       await page.close();
     }
@@ -422,7 +490,12 @@ async function benchBlocks(context) {
   console.log('\nMain page appearing after the splash (test build, CPU at normal speed)');
   const empty = median(longest.get(0));
   const full = median(longest.get(10000));
-  report('longest main-thread block, 10000 records stored', `${fmt(full, 0)} ms (empty: ${fmt(empty, 0)} ms; ${fmt(full / Math.max(empty, 50), 2)}x of max(empty, 50 ms))`, '≤ 200 ms', full <= 200);
+  report(
+    'longest main-thread block, 10000 records stored',
+    `${fmt(full, 0)} ms (empty: ${fmt(empty, 0)} ms; ${fmt(full / Math.max(empty, 50), 2)}x of max(empty, 50 ms))`,
+    '≤ 200 ms',
+    full <= 200,
+  );
 }
 
 // ---------------------------------------------------------------- the year wheel
@@ -465,11 +538,13 @@ async function benchWheel(context) {
     await page.evaluate(() => {
       const list = document.createElement('div');
       list.id = 'bench-plain-list';
-      list.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:200px;overflow-y:scroll;scroll-snap-type:y mandatory;background:#fff;z-index:99999';
+      list.style.cssText =
+        'position:fixed;left:0;right:0;bottom:0;height:200px;overflow-y:scroll;scroll-snap-type:y mandatory;background:#fff;z-index:99999';
       for (let i = 0; i < 77; i++) {
         const row = document.createElement('div');
         row.textContent = `${1950 + i}年`;
-        row.style.cssText = 'height:36px;scroll-snap-align:center;display:flex;align-items:center;justify-content:center';
+        row.style.cssText =
+          'height:36px;scroll-snap-align:center;display:flex;align-items:center;justify-content:center';
         list.append(row);
       }
       document.body.append(list);
@@ -481,21 +556,34 @@ async function benchWheel(context) {
   }
   console.log('\nYear wheel (test build, CPU at normal speed)');
   const value = median(dropped);
-  report('dropped frames in a 2.3 s fling over 77 years', `${value} (a plain list: ${median(reference)})`, '0', value === 0);
+  report(
+    'dropped frames in a 2.3 s fling over 77 years',
+    `${value} (a plain list: ${median(reference)})`,
+    '0',
+    value === 0,
+  );
 }
 
 // ---------------------------------------------------------------- main
 
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROME_PATH.');
+  if (!executablePath)
+    throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROME_PATH.');
   const skipBuild = args.includes('--skip-build');
   const productionDir = skipBuild ? join(benchDir, 'production') : build('production');
   const testDir = skipBuild ? join(benchDir, 'test') : build('test');
   const servers = [await serve(productionDir, PORTS.production), await serve(testDir, PORTS.test)];
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     console.log(`Benchmark: medians of ${RUNS} runs; ratios against references measured in this run.`);

@@ -7,7 +7,10 @@ export function findChromium() {
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   try {
-    const found = execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    const found = execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim();
     if (found) return found;
   } catch {
     // not on PATH
@@ -19,7 +22,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (!findChromium()) {
     console.error(
       '\nChromium was not found, so the browser tests cannot run.\n' +
-        'Install it from Debian\'s packages:  sudo apt-get install -y chromium\n' +
+        "Install it from Debian's packages:  sudo apt-get install -y chromium\n" +
         'or point CHROME_PATH at a Chromium binary, then run npm test again.\n',
     );
     process.exit(1);

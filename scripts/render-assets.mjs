@@ -42,7 +42,9 @@ function svgSize(svg, file) {
 
 /** The smaller of the rendered PNG and its palette version. */
 async function compress(rendered) {
-  const quantised = await sharp(rendered).png({ palette: true, quality: 90, dither: 0.5, effort: 10, compressionLevel: 9 }).toBuffer();
+  const quantised = await sharp(rendered)
+    .png({ palette: true, quality: 90, dither: 0.5, effort: 10, compressionLevel: 9 })
+    .toBuffer();
   return quantised.length < rendered.length ? quantised : rendered;
 }
 

@@ -6,7 +6,11 @@ import { startupFailureMessage } from './startup_failure';
 describe('start-up failure page', () => {
   it.each([
     ['blocked preferences', new PreferencesUnavailableError({ cause: new Error('blocked') }), /禁止了本网站保存数据/],
-    ['blocked or full database storage', new DatabaseOpenError('unavailable', 'no OPFS'), /禁止了本网站保存数据，或存储空间已满/],
+    [
+      'blocked or full database storage',
+      new DatabaseOpenError('unavailable', 'no OPFS'),
+      /禁止了本网站保存数据，或存储空间已满/,
+    ],
     ['another open window', new DatabaseOpenError('busy', 'locked'), /另一个窗口/],
     ['a damaged file', new DatabaseOpenError('damaged', 'not a database'), /已损坏/],
     ['a newer file', new DatabaseOpenError('version', 'newer'), /更新版本/],
@@ -18,6 +22,7 @@ describe('start-up failure page', () => {
 
   it('says for every storage cause that nothing stored is removed', () => {
     const causes = ['unavailable', 'busy', 'damaged', 'version', 'failed'] as const;
-    for (const reason of causes) expect(startupFailureMessage(new DatabaseOpenError(reason, ''))).toMatch(/不会(丢失|被删除|删除)/);
+    for (const reason of causes)
+      expect(startupFailureMessage(new DatabaseOpenError(reason, ''))).toMatch(/不会(丢失|被删除|删除)/);
   });
 });

@@ -17,7 +17,9 @@ const DATABASE_MESSAGES: Readonly<Record<DatabaseOpenFailure, string>> = {
 
 function reasonOf(error: unknown): DatabaseOpenFailure | null {
   const reason = (error as { reason?: unknown } | null)?.reason;
-  return typeof reason === 'string' && Object.hasOwn(DATABASE_MESSAGES, reason) ? (reason as DatabaseOpenFailure) : null;
+  return typeof reason === 'string' && Object.hasOwn(DATABASE_MESSAGES, reason)
+    ? (reason as DatabaseOpenFailure)
+    : null;
 }
 
 /** The Chinese explanation shown when start-up cannot finish, naming the cause that was seen. */

@@ -10,8 +10,15 @@ const GREEN = 0xff00ff00;
 
 describe('box decoration', () => {
   it('radius 8 with only a square bottom-right corner keeps 8 at the other three', () => {
-    expect(resolveDecoration({ radius: 8, bottomRightRadius: 0 }).radii).toEqual({ topLeft: 8, topRight: 8, bottomRight: 0, bottomLeft: 8 });
-    expect(decorationToCss(resolveDecoration({ radius: 8, bottomRightRadius: 0 })).borderRadius).toBe('8px 8px 0px 8px');
+    expect(resolveDecoration({ radius: 8, bottomRightRadius: 0 }).radii).toEqual({
+      topLeft: 8,
+      topRight: 8,
+      bottomRight: 0,
+      bottomLeft: 8,
+    });
+    expect(decorationToCss(resolveDecoration({ radius: 8, bottomRightRadius: 0 })).borderRadius).toBe(
+      '8px 8px 0px 8px',
+    );
   });
 
   it('the bottom-left corner always takes the common radius', () => {
@@ -28,8 +35,18 @@ describe('box decoration', () => {
     ['base colour only', { color: RED }, RED, null],
     ['fill colour wins over the base colour', { color: RED, fillColor: GREEN }, GREEN, null],
     ['a start colour alone fades into the transparent base', { gradientStartColor: BLUE }, null, [BLUE, 0x00000000]],
-    ['the base colour ends a gradient without an end colour', { color: RED, gradientStartColor: BLUE }, null, [BLUE, RED]],
-    ['fill and gradient both given: the gradient is painted', { fillColor: GREEN, gradientStartColor: BLUE, gradientEndColor: RED }, null, [BLUE, RED]],
+    [
+      'the base colour ends a gradient without an end colour',
+      { color: RED, gradientStartColor: BLUE },
+      null,
+      [BLUE, RED],
+    ],
+    [
+      'fill and gradient both given: the gradient is painted',
+      { fillColor: GREEN, gradientStartColor: BLUE, gradientEndColor: RED },
+      null,
+      [BLUE, RED],
+    ],
   ])('%s', (_name, props, fill, colors) => {
     const decoration = resolveDecoration(props);
     expect(decoration.fillColor).toBe(fill);
@@ -44,7 +61,9 @@ describe('box decoration', () => {
 
   it('draws a border only when a width is given, in the border colour (transparent by default)', () => {
     expect(decorationToCss(resolveDecoration({ borderColor: RED })).border).toBeUndefined();
-    expect(decorationToCss(resolveDecoration({ borderWidth: 1, borderColor: RED })).border).toBe('1px solid rgba(255, 0, 0, 1)');
+    expect(decorationToCss(resolveDecoration({ borderWidth: 1, borderColor: RED })).border).toBe(
+      '1px solid rgba(255, 0, 0, 1)',
+    );
     expect(decorationToCss(resolveDecoration({ borderWidth: 2 })).border).toBe('2px solid rgba(0, 0, 0, 0)');
   });
 });
@@ -74,14 +93,30 @@ describe('one-child rule', () => {
 
 describe('box sizing in its parent', () => {
   it.each([
-    ['Infinity width in a column stretches across it', { parent: 'column' as const, width: Infinity }, { alignSelf: 'stretch' }],
+    [
+      'Infinity width in a column stretches across it',
+      { parent: 'column' as const, width: Infinity },
+      { alignSelf: 'stretch' },
+    ],
     ['Infinity width in a row takes the row', { parent: 'row' as const, width: Infinity }, { width: '100%' }],
-    ['an aligning box in a column fills the width only', { parent: 'column' as const, aligns: true }, { alignSelf: 'stretch' }],
+    [
+      'an aligning box in a column fills the width only',
+      { parent: 'column' as const, aligns: true },
+      { alignSelf: 'stretch' },
+    ],
     ['an aligning box in a row shrinks', { parent: 'row' as const, aligns: true }, {}],
-    ['an aligning box in a box fills both ways', { parent: 'box' as const, aligns: true }, { justifySelf: 'stretch', alignSelf: 'stretch' }],
+    [
+      'an aligning box in a box fills both ways',
+      { parent: 'box' as const, aligns: true },
+      { justifySelf: 'stretch', alignSelf: 'stretch' },
+    ],
     ['a full row in a column stretches', { parent: 'column' as const, rowMax: true }, { alignSelf: 'stretch' }],
     ['a full column at a page root takes its height', { parent: null, columnMax: true }, { height: '100%' }],
-    ['fixed sizes are kept', { parent: 'column' as const, width: 40, height: 20, aligns: true }, { width: 40, height: 20 }],
+    [
+      'fixed sizes are kept',
+      { parent: 'column' as const, width: 40, height: 20, aligns: true },
+      { width: 40, height: 20 },
+    ],
   ])('%s', (_name, request, expected) => {
     expect(sizeCss(request)).toEqual(expected);
   });

@@ -39,7 +39,9 @@ export interface BoxDecoration {
 }
 
 /** The bottom-left corner always takes the common radius. */
-export function cornerRadii(props: Pick<DecorationProps, 'radius' | 'topLeftRadius' | 'topRightRadius' | 'bottomRightRadius'>): CornerRadii {
+export function cornerRadii(
+  props: Pick<DecorationProps, 'radius' | 'topLeftRadius' | 'topRightRadius' | 'bottomRightRadius'>,
+): CornerRadii {
   const common = props.radius ?? 0;
   return {
     topLeft: props.topLeftRadius ?? common,
@@ -65,7 +67,8 @@ export function resolveDecoration(props: DecorationProps): BoxDecoration {
     radii: cornerRadii(props),
     fillColor,
     gradient,
-    border: props.borderWidth !== undefined ? { width: props.borderWidth, color: props.borderColor ?? kTransparent } : null,
+    border:
+      props.borderWidth !== undefined ? { width: props.borderWidth, color: props.borderColor ?? kTransparent } : null,
   };
 }
 

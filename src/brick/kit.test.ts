@@ -51,13 +51,17 @@ describe('UIContainer', () => {
   });
 
   it('puts the background view behind the content', () => {
-    const dom = render(h(UIContainer, { testId: 'b', backgroundView: h('img', { id: 'bg' }), child: h('span', { id: 'fg' }, 'x') }));
+    const dom = render(
+      h(UIContainer, { testId: 'b', backgroundView: h('img', { id: 'bg' }), child: h('span', { id: 'fg' }, 'x') }),
+    );
     const layers = box(dom, 'b').querySelector('.brick-stack')!;
     expect([...layers.children].map((child) => child.id)).toEqual(['bg', 'fg']);
   });
 
   it('replaces the colour rules with a given decoration', () => {
-    const dom = render(h(UIContainer, { testId: 'b', color: 0xffff0000, radius: 8, decoration: { background: 'blue' } }));
+    const dom = render(
+      h(UIContainer, { testId: 'b', color: 0xffff0000, radius: 8, decoration: { background: 'blue' } }),
+    );
     const style = box(dom, 'b').style;
     expect(style.backgroundColor).toBe('blue');
     expect(style.borderRadius).toBe('');
@@ -101,7 +105,16 @@ describe('UIText', () => {
   });
 
   it('underlines in the text colour and names a packaged font family', () => {
-    const dom = render(h(UIText, { testId: 't', text: '个人中心', textColor: 0xff333333, textDecoration: 'underline', fontFamily: 'Alimama', fontPackage: 'channel_ovek' }));
+    const dom = render(
+      h(UIText, {
+        testId: 't',
+        text: '个人中心',
+        textColor: 0xff333333,
+        textDecoration: 'underline',
+        fontFamily: 'Alimama',
+        fontPackage: 'channel_ovek',
+      }),
+    );
     const span = box(dom, 't').querySelector('span')!;
     expect(span.style.textDecorationLine).toBe('underline');
     expect(span.style.textDecorationColor).toBe('rgba(51, 51, 51, 1)');
@@ -111,7 +124,9 @@ describe('UIText', () => {
 
 describe('UIImage', () => {
   it('loads a named image from the kit folder, clipped to the corner radii', () => {
-    const dom = render(h(UIImage, { testId: 'i', assetName: 'ic_copy.png', width: 16, height: 16, radius: 4, fit: 'cover' }));
+    const dom = render(
+      h(UIImage, { testId: 'i', assetName: 'ic_copy.png', width: 16, height: 16, radius: 4, fit: 'cover' }),
+    );
     const image = box(dom, 'i').querySelector('img')!;
     expect(image.getAttribute('src')).toBe('packages/channel_ovek/assets/drawable/ic_copy.png');
     expect(image.style.objectFit).toBe('cover');

@@ -42,11 +42,13 @@ export function sizeCss(request: SizeRequest): SizeCss {
   const widthBounded = parent !== 'row' && parent !== 'wrap';
   const heightBounded = parent === 'box' || parent === 'stack';
   const fillWidth =
-    request.width === Infinity || (request.width === undefined && widthBounded && (request.aligns === true || request.rowMax === true));
+    request.width === Infinity ||
+    (request.width === undefined && widthBounded && (request.aligns === true || request.rowMax === true));
   const fillHeight =
     request.height === Infinity ||
     (request.height === undefined &&
-      ((heightBounded && (request.aligns === true || request.columnMax === true)) || (parent === null && request.columnMax === true)));
+      ((heightBounded && (request.aligns === true || request.columnMax === true)) ||
+        (parent === null && request.columnMax === true)));
 
   if (fillWidth) {
     if (parent === 'row' || parent === 'wrap') css.width = '100%';

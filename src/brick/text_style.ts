@@ -51,7 +51,8 @@ export function textStyleToCss(style: TextStyle): TextCss {
   if (style.fontSize !== undefined) css.fontSize = style.fontSize;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.height !== undefined) css.lineHeight = style.height;
-  if (style.fontFamily !== undefined) css.fontFamily = `"${fontFamilyName(style.fontFamily, style.fontPackage)}", ${FALLBACK_FONTS}`;
+  if (style.fontFamily !== undefined)
+    css.fontFamily = `"${fontFamilyName(style.fontFamily, style.fontPackage)}", ${FALLBACK_FONTS}`;
   if (style.decoration !== undefined) {
     css.textDecorationLine = DECORATION_CSS[style.decoration];
     const decorationColor = style.decorationColor ?? style.color;

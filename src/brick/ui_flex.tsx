@@ -1,7 +1,13 @@
 import { Children, type ReactNode } from 'react';
 import { KitBox, type BoxProps } from './ui_container';
 import { LayoutParentContext } from './ui_click';
-import { crossAxisToCss, mainAxisToCss, type CrossAxisAlignment, type MainAxisAlignment, type MainAxisSize } from './types';
+import {
+  crossAxisToCss,
+  mainAxisToCss,
+  type CrossAxisAlignment,
+  type MainAxisAlignment,
+  type MainAxisSize,
+} from './types';
 
 export interface UIFlexProps extends BoxProps {
   mainAxisAlignment?: MainAxisAlignment;
@@ -12,7 +18,14 @@ export interface UIFlexProps extends BoxProps {
 }
 
 function UIFlex(props: UIFlexProps & { direction: 'row' | 'column' }): ReactNode {
-  const { direction, mainAxisAlignment = 'start', mainAxisSize = 'max', crossAxisAlignment = 'center', children, ...box } = props;
+  const {
+    direction,
+    mainAxisAlignment = 'start',
+    mainAxisSize = 'max',
+    crossAxisAlignment = 'center',
+    children,
+    ...box
+  } = props;
   const flex = (
     <div
       style={{
@@ -28,7 +41,9 @@ function UIFlex(props: UIFlexProps & { direction: 'row' | 'column' }): ReactNode
     </div>
   );
   const max = mainAxisSize === 'max';
-  return <KitBox box={box} content={flex} rowMax={direction === 'row' && max} columnMax={direction === 'column' && max} />;
+  return (
+    <KitBox box={box} content={flex} rowMax={direction === 'row' && max} columnMax={direction === 'column' && max} />
+  );
 }
 
 /** Horizontal flex. */

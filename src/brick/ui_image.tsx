@@ -42,7 +42,13 @@ export function ErrorIcon(props: { width?: Length; height?: Length }): ReactNode
   return (
     <div
       data-error-icon=""
-      style={{ width: cssLength(props.width), height: cssLength(props.height), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: cssLength(props.width),
+        height: cssLength(props.height),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill={colorToCss(ERROR_ICON_COLOR)}>
         <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />

@@ -31,7 +31,9 @@ export function UIScrollView(props: UIScrollViewProps): ReactNode {
         WebkitOverflowScrolling: 'touch',
       }}
     >
-      <LayoutParentContext.Provider value={vertical ? 'column' : 'row'}>{Children.toArray(children)}</LayoutParentContext.Provider>
+      <LayoutParentContext.Provider value={vertical ? 'column' : 'row'}>
+        {Children.toArray(children)}
+      </LayoutParentContext.Provider>
     </div>
   );
   return <KitBox box={box} content={scroller} />;

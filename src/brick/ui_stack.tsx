@@ -22,7 +22,9 @@ export function UIStack(props: UIStackProps): ReactNode {
         overflow: clip === 'none' ? undefined : 'hidden',
       }}
     >
-      <LayoutParentContext.Provider value="stack">{Children.toArray(children).map(asStackLayer)}</LayoutParentContext.Provider>
+      <LayoutParentContext.Provider value="stack">
+        {Children.toArray(children).map(asStackLayer)}
+      </LayoutParentContext.Provider>
     </div>
   );
   const box: BoxProps = { ...rest, clip };

@@ -69,7 +69,13 @@ export function UIText(props: UITextProps): ReactNode {
   const hasLeft = present(leftView);
   const hasRight = present(rightView);
   const hasBottom = present(bottomView);
-  const textCss: CSSProperties = { ...textStyleToCss(style), textAlign, whiteSpace: 'pre-wrap', overflowWrap: 'break-word', minWidth: 0 };
+  const textCss: CSSProperties = {
+    ...textStyleToCss(style),
+    textAlign,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    minWidth: 0,
+  };
 
   const label = wrapLayout ? (
     <span style={{ ...textCss, display: 'block' }}>{text ?? ''}</span>
@@ -93,15 +99,27 @@ export function UIText(props: UITextProps): ReactNode {
   );
 
   const content = wrapLayout ? (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-start', maxWidth: '100%' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          maxWidth: '100%',
+        }}
+      >
         <LayoutParentContext.Provider value="wrap">{line}</LayoutParentContext.Provider>
       </div>
       <LayoutParentContext.Provider value="wrap">{below}</LayoutParentContext.Provider>
     </div>
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
-      <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', width: '100%' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', width: '100%' }}
+      >
         <LayoutParentContext.Provider value="row">{line}</LayoutParentContext.Provider>
       </div>
       <LayoutParentContext.Provider value="column">{below}</LayoutParentContext.Provider>

@@ -15,8 +15,15 @@ export interface UIWrapProps extends BoxProps {
 
 /** Wrap of children into runs. */
 export function UIWrap(props: UIWrapProps): ReactNode {
-  const { direction = 'horizontal', wrapAlignment = 'start', spacing = 0, runSpacing = 0, crossAxisAlignment = 'start', children, ...box } =
-    props;
+  const {
+    direction = 'horizontal',
+    wrapAlignment = 'start',
+    spacing = 0,
+    runSpacing = 0,
+    crossAxisAlignment = 'start',
+    children,
+    ...box
+  } = props;
   const horizontal = direction === 'horizontal';
   const wrap = (
     <div

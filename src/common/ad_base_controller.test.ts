@@ -38,34 +38,91 @@ afterEach(() => {
 });
 
 function rewardRequest(uuid: string, prefix = '') {
-  return { uuid, onShow: note(`${prefix}show`), onReward: note(`${prefix}reward`), onInValid: note(`${prefix}invalid`), onClose: note(`${prefix}close`) };
+  return {
+    uuid,
+    onShow: note(`${prefix}show`),
+    onReward: note(`${prefix}reward`),
+    onInValid: note(`${prefix}invalid`),
+    onClose: note(`${prefix}close`),
+  };
 }
 
 describe('event dispatch', () => {
   it('runs the callback each of the fourteen subjects stands for', async () => {
     const page = Get.put(new PageLogic());
-    page.actions.push({ adUUID: 'u', onShow: note('onShow'), onLoaded: note('onLoaded'), onFinished: note('onFinished'), onReward: note('onReward'), onInValid: note('onInValid'), onClose: note('onClose') });
+    page.actions.push({
+      adUUID: 'u',
+      onShow: note('onShow'),
+      onLoaded: note('onLoaded'),
+      onFinished: note('onFinished'),
+      onReward: note('onReward'),
+      onInValid: note('onInValid'),
+      onClose: note('onClose'),
+    });
     const pairs: [string, string][] = [
-      ['coldSplashType', 'onShow'], ['hotSplashType', 'onFinished'], ['rewardType', 'onReward'], ['rewardType', 'onShow'], ['rewardType', 'onInValid'],
-      ['rewardType', 'onClose'], ['interstitialType', 'onLoaded'], ['interstitialType', 'onShow'], ['interstitialType', 'onClose'], ['fullType', 'onLoaded'],
-      ['fullType', 'onShow'], ['fullType', 'onClose'], ['feedType', 'onLoaded'], ['feedType', 'onInValid'], ['navitiveToWavora', 'startHotSplashAd'],
+      ['coldSplashType', 'onShow'],
+      ['hotSplashType', 'onFinished'],
+      ['rewardType', 'onReward'],
+      ['rewardType', 'onShow'],
+      ['rewardType', 'onInValid'],
+      ['rewardType', 'onClose'],
+      ['interstitialType', 'onLoaded'],
+      ['interstitialType', 'onShow'],
+      ['interstitialType', 'onClose'],
+      ['fullType', 'onLoaded'],
+      ['fullType', 'onShow'],
+      ['fullType', 'onClose'],
+      ['feedType', 'onLoaded'],
+      ['feedType', 'onInValid'],
+      ['navitiveToWavora', 'startHotSplashAd'],
     ];
     for (const [adType, action] of pairs) sdk.emit({ adType, action, adUUID: 'u', argument: {} });
-    expect(log).toEqual(['onShow', 'onFinished', 'onReward', 'onShow', 'onInValid', 'onClose', 'onLoaded', 'onShow', 'onClose', 'onLoaded', 'onShow', 'onClose', 'onLoaded', 'onInValid']);
+    expect(log).toEqual([
+      'onShow',
+      'onFinished',
+      'onReward',
+      'onShow',
+      'onInValid',
+      'onClose',
+      'onLoaded',
+      'onShow',
+      'onClose',
+      'onLoaded',
+      'onShow',
+      'onClose',
+      'onLoaded',
+      'onInValid',
+    ]);
   });
 
   it('runs nothing for an unknown UUID, also with several controllers alive', async () => {
-    await Get.put(new PageLogic()).showInterstitialAction({ uuid: 'a', onClose: note('a'), onLoaded: note('a'), onShow: note('a') });
-    await Get.put(new OtherLogic()).showInterstitialAction({ uuid: 'b', onClose: note('b'), onLoaded: note('b'), onShow: note('b') });
+    await Get.put(new PageLogic()).showInterstitialAction({
+      uuid: 'a',
+      onClose: note('a'),
+      onLoaded: note('a'),
+      onShow: note('a'),
+    });
+    await Get.put(new OtherLogic()).showInterstitialAction({
+      uuid: 'b',
+      onClose: note('b'),
+      onLoaded: note('b'),
+      onShow: note('b'),
+    });
     await settle();
     log = [];
-    for (const action of ['onLoaded', 'onShow', 'onClose']) sdk.emit({ adType: 'interstitialType', action, adUUID: 'c', argument: {} });
+    for (const action of ['onLoaded', 'onShow', 'onClose'])
+      sdk.emit({ adType: 'interstitialType', action, adUUID: 'c', argument: {} });
     expect(log).toEqual([]);
   });
 
   it('reaches no callback of a controller after its close', async () => {
     const page = Get.put(new PageLogic());
-    await page.showInterstitialAction({ uuid: 'u', onClose: note('close'), onLoaded: note('loaded'), onShow: note('show') });
+    await page.showInterstitialAction({
+      uuid: 'u',
+      onClose: note('close'),
+      onLoaded: note('loaded'),
+      onShow: note('show'),
+    });
     await settle();
     expect(log).toEqual(['loaded', 'show']);
     Get.delete(PageLogic);
@@ -75,8 +132,18 @@ describe('event dispatch', () => {
 
   it('keeps the first record for a UUID used twice and asks for the advertisement twice', async () => {
     const page = Get.put(new PageLogic());
-    await page.showInterstitialAction({ uuid: 'u', onClose: note('first close'), onLoaded: () => {}, onShow: () => {} });
-    await page.showInterstitialAction({ uuid: 'u', onClose: note('second close'), onLoaded: () => {}, onShow: () => {} });
+    await page.showInterstitialAction({
+      uuid: 'u',
+      onClose: note('first close'),
+      onLoaded: () => {},
+      onShow: () => {},
+    });
+    await page.showInterstitialAction({
+      uuid: 'u',
+      onClose: note('second close'),
+      onLoaded: () => {},
+      onShow: () => {},
+    });
     await settle();
     expect(page.actions).toHaveLength(1);
     expect(showRequests()).toEqual(['showInterstitialAd', 'showInterstitialAd']);
@@ -108,7 +175,9 @@ describe('rewarded video', () => {
     expect(log).toEqual(['show']);
     sdk.closeAd('r');
     expect(log).toEqual(['show', 'reward']);
-    expect(sdk.events.map((e) => e.action)).toEqual(rewarded ? ['onShow', 'onReward', 'onClose'] : ['onShow', 'onClose']);
+    expect(sdk.events.map((e) => e.action)).toEqual(
+      rewarded ? ['onShow', 'onReward', 'onClose'] : ['onShow', 'onClose'],
+    );
   });
 
   it('without the main controller, reward and close run at their own events', async () => {
@@ -148,7 +217,12 @@ describe('rewarded video', () => {
 describe('interstitial and splash', () => {
   it('an interstitial reports loaded, shown and, when closed, closed', async () => {
     const page = Get.put(new PageLogic());
-    await page.showInterstitialAction({ uuid: 'i', onClose: note('close'), onLoaded: note('loaded'), onShow: note('show') });
+    await page.showInterstitialAction({
+      uuid: 'i',
+      onClose: note('close'),
+      onLoaded: note('loaded'),
+      onShow: note('show'),
+    });
     await settle();
     sdk.closeAd();
     expect(log).toEqual(['loaded', 'show', 'close']);
@@ -159,7 +233,12 @@ describe('interstitial and splash', () => {
     ['when the only-splash question fails', () => void sdk.failing.add('isOnlySplashAd')],
   ])('%s an interstitial passes at once: loaded, shown, closed', async (_name, script) => {
     script();
-    await Get.put(new PageLogic()).showInterstitialAction({ uuid: 'i', onClose: note('close'), onLoaded: note('loaded'), onShow: note('show') });
+    await Get.put(new PageLogic()).showInterstitialAction({
+      uuid: 'i',
+      onClose: note('close'),
+      onLoaded: note('loaded'),
+      onShow: note('show'),
+    });
     expect(log).toEqual(['loaded', 'show', 'close']);
     expect(showRequests()).toEqual([]);
   });
@@ -169,7 +248,10 @@ describe('interstitial and splash', () => {
     const page = Get.put(new PageLogic());
     await page.showSplashAdAction({ uuid: 's', onFinished: note('finished'), onShow: note('show') });
     await settle();
-    expect(sdk.calls.find((call) => call.method === 'showSplashAd')?.args).toMatchObject({ adUUID: 's', backgroundResource: 'packages/channel_ovek/assets/drawable/img_bg_splash.png' });
+    expect(sdk.calls.find((call) => call.method === 'showSplashAd')?.args).toMatchObject({
+      adUUID: 's',
+      backgroundResource: 'packages/channel_ovek/assets/drawable/img_bg_splash.png',
+    });
     sdk.finishSplash();
     expect(log).toEqual(['show', 'finished']);
   });

@@ -47,8 +47,16 @@ type WatchSignal = 'shown' | 'ended' | 'fail';
 
 /** A record callback that first tells the watch, then runs the caller's own (whose result `run` still sees). */
 function noting(watch: AdShowWatch | null, signal: WatchSignal, callback: AdCallback): AdCallback;
-function noting(watch: AdShowWatch | null, signal: WatchSignal, callback: AdCallback | undefined): AdCallback | undefined;
-function noting(watch: AdShowWatch | null, signal: WatchSignal, callback: AdCallback | undefined): AdCallback | undefined {
+function noting(
+  watch: AdShowWatch | null,
+  signal: WatchSignal,
+  callback: AdCallback | undefined,
+): AdCallback | undefined;
+function noting(
+  watch: AdShowWatch | null,
+  signal: WatchSignal,
+  callback: AdCallback | undefined,
+): AdCallback | undefined {
   if (!watch) return callback;
   return () => {
     watch[signal]();
@@ -148,7 +156,13 @@ export abstract class AdBaseController extends BaseController {
     let watch: AdShowWatch | null = null;
     if (!this.hasAction(uuid)) {
       watch = this.watch(onUnavailable, SPLASH_TIMING);
-      this.actions.push(new AdActionModel({ adUUID: uuid, onShow: noting(watch, 'shown', onShow), onFinished: noting(watch, 'ended', onFinished) }));
+      this.actions.push(
+        new AdActionModel({
+          adUUID: uuid,
+          onShow: noting(watch, 'shown', onShow),
+          onFinished: noting(watch, 'ended', onFinished),
+        }),
+      );
     }
     const background = `packages/${GlobalConfig.config.assetPath}/drawable/img_bg_splash.png`;
     this.follow(MediationUtils.instance.showSplashAd(uuid, background), watch);
@@ -193,7 +207,14 @@ export abstract class AdBaseController extends BaseController {
     let watch: AdShowWatch | null = null;
     if (!this.hasAction(uuid)) {
       watch = this.watch(onUnavailable, INTERSTITIAL_TIMING);
-      this.actions.push(new AdActionModel({ adUUID: uuid, onShow: noting(watch, 'shown', onShow), onLoaded, onClose: noting(watch, 'ended', onClose) }));
+      this.actions.push(
+        new AdActionModel({
+          adUUID: uuid,
+          onShow: noting(watch, 'shown', onShow),
+          onLoaded,
+          onClose: noting(watch, 'ended', onClose),
+        }),
+      );
     }
     this.follow(MediationUtils.instance.showInterstitialAd(uuid), watch);
   }

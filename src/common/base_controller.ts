@@ -12,15 +12,25 @@ export abstract class BaseController extends Controller {
 
   async onGotoAgreement(title?: string): Promise<void> {
     void this.tapGuard.run(() =>
-      navigator.toNamed('/webView', { webUrl: H5UrlUtil.buildH5Url(H5Type.service, GlobalConfig.currentChannel), title: title ?? '用户协议' }),
+      navigator.toNamed('/webView', {
+        webUrl: H5UrlUtil.buildH5Url(H5Type.service, GlobalConfig.currentChannel),
+        title: title ?? '用户协议',
+      }),
     );
   }
 
   async onGotoPrivacy(): Promise<void> {
-    void this.tapGuard.run(() => navigator.toNamed('/webView', { webUrl: H5UrlUtil.buildH5Url(H5Type.policy, GlobalConfig.currentChannel), title: '隐私政策' }));
+    void this.tapGuard.run(() =>
+      navigator.toNamed('/webView', {
+        webUrl: H5UrlUtil.buildH5Url(H5Type.policy, GlobalConfig.currentChannel),
+        title: '隐私政策',
+      }),
+    );
   }
 
   onGotoWebpage(): void {
-    void this.tapGuard.run(() => navigator.toNamed('/webView', { webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false }));
+    void this.tapGuard.run(() =>
+      navigator.toNamed('/webView', { webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false }),
+    );
   }
 }

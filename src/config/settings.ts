@@ -16,7 +16,9 @@ function decimalSetting(value: unknown, fallback: string): string {
 /** Where the app itself is served from: its base folder in a browser or shell, a stand-in under Node. */
 export function appBaseAddress(): string {
   const base = import.meta.env?.BASE_URL ?? '/';
-  return typeof document === 'undefined' ? new URL(base, 'http://localhost/').href : new URL(base, document.baseURI).href;
+  return typeof document === 'undefined'
+    ? new URL(base, 'http://localhost/').href
+    : new URL(base, document.baseURI).href;
 }
 
 /**

@@ -68,7 +68,9 @@ export class AppDatabase {
   private async migrate(db: Database, oldVersion: number, newVersion: number): Promise<void> {
     let version = oldVersion;
     while (version < newVersion) {
-      const step = this.migrations.find((migration) => migration.startVersion === version && migration.endVersion > version);
+      const step = this.migrations.find(
+        (migration) => migration.startVersion === version && migration.endVersion > version,
+      );
       if (!step) throw new DatabaseOpenError('version', `no migration from schema version ${version} to ${newVersion}`);
       await step.migrate(db);
       version = step.endVersion;

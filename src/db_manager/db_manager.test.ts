@@ -28,7 +28,17 @@ function recording(engine: DatabaseEngine) {
 
 const record = (date: string, fields: Partial<ConstructorParameters<typeof IncomeRecordBean>[0]> = {}) => {
   const [year, month, day] = date.split('-').map(Number);
-  return new IncomeRecordBean({ date, createTime: `${date} 10:00:00`, year, month, type: 1, typeName: '劳动报酬所得', income: '100', extend: String(day), ...fields });
+  return new IncomeRecordBean({
+    date,
+    createTime: `${date} 10:00:00`,
+    year,
+    month,
+    type: 1,
+    typeName: '劳动报酬所得',
+    income: '100',
+    extend: String(day),
+    ...fields,
+  });
 };
 
 async function openUtils(engine: DatabaseEngine): Promise<DBUtils> {
@@ -79,7 +89,14 @@ describe('DBUtils and the schema', () => {
     const memory = createMemoryEngine();
     const flaky: DatabaseEngine = {
       databasesPath: memory.databasesPath,
-      connect: (path) => (refuse ? Promise.reject(new (class extends Error { name = 'DatabaseOpenError'; })('in use')) : memory.connect(path)),
+      connect: (path) =>
+        refuse
+          ? Promise.reject(
+              new (class extends Error {
+                name = 'DatabaseOpenError';
+              })('in use'),
+            )
+          : memory.connect(path),
     };
     const utils = DBUtils.useEngine(flaky);
     await expect(utils.initDB()).rejects.toMatchObject({ name: 'DatabaseOpenError' });
@@ -114,13 +131,20 @@ describe('IncomeRecordDao', () => {
     await utils.incomeRecordDao.insert([record('2024-01-09'), record('2024-01-10')]);
     await utils.incomeRecordDao.insert([record('2024-01-09', { id: 1, income: '250.5' })]);
     const rows = await utils.incomeRecordDao.queryRecord(2024);
-    expect(rows.map((r) => [r.id, r.income])).toEqual([[2, '100'], [1, '250.5']]);
+    expect(rows.map((r) => [r.id, r.income])).toEqual([
+      [2, '100'],
+      [1, '250.5'],
+    ]);
   });
 
   it('leaves no part of a failing batch behind', async () => {
     await utils.incomeRecordDao.insert([record('2024-01-09')]);
     // A non-integer row id is refused by SQLite, after the first two statements have run.
-    const batch = [record('2024-01-09', { id: 1, income: '999' }), record('2024-02-01'), record('2024-02-02', { id: 1.5 })];
+    const batch = [
+      record('2024-01-09', { id: 1, income: '999' }),
+      record('2024-02-01'),
+      record('2024-02-02', { id: 1.5 }),
+    ];
     await expect(utils.incomeRecordDao.insert(batch)).rejects.toThrow();
     const rows = await utils.incomeRecordDao.queryRecord(2024);
     expect(rows.map((r) => [r.id, r.income])).toEqual([[1, '100']]);
@@ -150,6 +174,8 @@ describe('IncomeRecordDao', () => {
   it('reads absent columns as null and prints the debug text form', async () => {
     await connection(utils).execute('INSERT INTO IncomeRecordBean (year) VALUES (?)', [2024]);
     const [bare] = await utils.incomeRecordDao.queryRecord(2024);
-    expect(bare!.toString()).toBe('{id=1, date=null, createTime=null, year=2024, month=null, type=null, typeName=null, income=null, extend=null}');
+    expect(bare!.toString()).toBe(
+      '{id=1, date=null, createTime=null, year=2024, month=null, type=null, typeName=null, income=null, extend=null}',
+    );
   });
 });

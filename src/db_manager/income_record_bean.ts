@@ -89,7 +89,8 @@ function integerColumn(row: Row, column: string): number | null {
   const value = row[column];
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'bigint' && value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)) return Number(value);
+  if (typeof value === 'bigint' && value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER))
+    return Number(value);
   throw new TypeError(`IncomeRecordBean.${column}: expected an integer, got ${describe(value)}`);
 }
 
@@ -101,5 +102,9 @@ function textColumn(row: Row, column: string): string | null {
 }
 
 function describe(value: unknown): string {
-  return typeof value === 'string' ? JSON.stringify(value) : value instanceof Uint8Array ? 'a blob' : `${typeof value} ${String(value)}`;
+  return typeof value === 'string'
+    ? JSON.stringify(value)
+    : value instanceof Uint8Array
+      ? 'a blob'
+      : `${typeof value} ${String(value)}`;
 }

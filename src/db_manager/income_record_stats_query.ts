@@ -18,13 +18,17 @@ const integerKindFails = (column: string) =>
   `WHEN 'real' THEN \`${column}\` <> round(\`${column}\`) OR abs(\`${column}\`) >= 9e999 ELSE 1 END`;
 // A TEXT column holds text, or a blob that no text field takes.
 const textKindFails = (column: string) => `typeof(\`${column}\`) = 'blob'`;
-const OTHER_COLUMNS_FAIL = [integerKindFails('type'), ...['date', 'createTime', 'typeName', 'income', 'extend'].map(textKindFails)].join(' OR ');
+const OTHER_COLUMNS_FAIL = [
+  integerKindFails('type'),
+  ...['date', 'createTime', 'typeName', 'income', 'extend'].map(textKindFails),
+].join(' OR ');
 const EVERY_COLUMN_FAILS = [OTHER_COLUMNS_FAIL, integerKindFails('month')].join(' OR ');
 
 // One flat array per column, all filled in the same scan order: cheaper to build and to parse than an array of
 // rows, and unsorted, since SQLite's sorter costs more than putting the few distinct days in order afterwards.
 const COLUMNS = ['id', 'month', 'income', 'date', 'typeName'] as const;
-const columnsOf = (filter: string) => COLUMNS.map((column) => `json_group_array(\`${column}\`)${filter} AS \`${column}\``).join(', ');
+const columnsOf = (filter: string) =>
+  COLUMNS.map((column) => `json_group_array(\`${column}\`)${filter} AS \`${column}\``).join(', ');
 const YEAR_SQL = `SELECT sum(${OTHER_COLUMNS_FAIL}) AS malformed, ${columnsOf('')} FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
 // A month's answer holds that month only, so every column of the year is checked by SQLite.
 const MONTH_SQL = `SELECT sum(${EVERY_COLUMN_FAILS}) AS malformed, ${columnsOf(' FILTER (WHERE `month`=?2)')} FROM \`IncomeRecordBean\` WHERE \`year\`=?1`;
@@ -86,7 +90,8 @@ export class IncomeRecordStatsQuery {
 
   /** The year's records in query order (newest day first, latest insertion first), optionally of one month only. */
   async rows(year: number, month?: number): Promise<IncomeRowEntry[]> {
-    const [row] = month === undefined ? await this.db.query(YEAR_SQL, [year]) : await this.db.query(MONTH_SQL, [year, month]);
+    const [row] =
+      month === undefined ? await this.db.query(YEAR_SQL, [year]) : await this.db.query(MONTH_SQL, [year, month]);
     if (row && Number(row['malformed'] ?? 0) > 0) throw malformed(year);
     const ids = column<number>(row, 'id');
     const months = column<unknown>(row, 'month');

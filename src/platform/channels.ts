@@ -95,7 +95,11 @@ export class MethodChannel {
     const call = backend.invoke(this.name, method, args ?? null) as Promise<T>;
     if (this.timeoutMs === undefined) return call;
     const ms = this.timeoutMs;
-    return withTimeout(call, ms, () => new PlatformError(TIMEOUT_ERROR_CODE, `${method} on ${this.name} did not answer within ${ms} ms`));
+    return withTimeout(
+      call,
+      ms,
+      () => new PlatformError(TIMEOUT_ERROR_CODE, `${method} on ${this.name} did not answer within ${ms} ms`),
+    );
   }
 }
 

@@ -36,7 +36,11 @@ export class TimeoutError extends Error {
  * The outcome of `work`, or a failure made by `onTimeout` once `ms` have passed without one. The work itself
  * is not stopped; a late outcome is ignored.
  */
-export function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => Error = () => new TimeoutError(`no answer within ${ms} ms`)): Promise<T> {
+export function withTimeout<T>(
+  work: Promise<T>,
+  ms: number,
+  onTimeout: () => Error = () => new TimeoutError(`no answer within ${ms} ms`),
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(onTimeout()), ms);

@@ -113,7 +113,9 @@ export class Obs<T> {
 }
 
 /** A controller class, whatever its constructor takes. */
-export type ControllerClass<T extends Controller> = (abstract new (...args: never[]) => T) & { readonly controllerName: string };
+export type ControllerClass<T extends Controller> = (abstract new (...args: never[]) => T) & {
+  readonly controllerName: string;
+};
 
 /** The class's own stated name; a class that states none (a test's) keeps its runtime name. */
 export function controllerNameOf(cls: ControllerClass<Controller>): string {

@@ -38,7 +38,9 @@ function hookLifecycle(): void {
       App.addListener('appStateChange', ({ isActive }) => emitLifecycle(isActive ? 'resumed' : 'paused')),
     );
   } else if (isBrowser) {
-    document.addEventListener('visibilitychange', () => emitLifecycle(document.visibilityState === 'visible' ? 'resumed' : 'paused'));
+    document.addEventListener('visibilitychange', () =>
+      emitLifecycle(document.visibilityState === 'visible' ? 'resumed' : 'paused'),
+    );
   }
 }
 

@@ -43,7 +43,10 @@ afterEach(() => nav.reset());
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Opens a route and waits until it is on the stack; gives the page's result promise. */
-async function open<T = unknown>(name: string, args?: Record<string, unknown>): Promise<{ result: Promise<T | undefined> }> {
+async function open<T = unknown>(
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<{ result: Promise<T | undefined> }> {
   const result = nav.toNamed<T>(name, args);
   await settle();
   return { result };

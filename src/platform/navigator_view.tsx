@@ -109,7 +109,9 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
               {entry.kind === 'page' ? (
                 wrap(entry.element)
               ) : entry.kind === 'sheet' ? (
-                <div style={{ width: '100%', animation: entry.leaving ? undefined : `nav-sheet-in ${ms}ms ease-out` }}>{entry.element}</div>
+                <div style={{ width: '100%', animation: entry.leaving ? undefined : `nav-sheet-in ${ms}ms ease-out` }}>
+                  {entry.element}
+                </div>
               ) : (
                 entry.element
               )}

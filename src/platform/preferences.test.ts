@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferencesBackend, preferences, PreferencesUnavailableError, type PreferencesBackend } from './preferences';
+import {
+  memoryPreferencesBackend,
+  preferences,
+  PreferencesUnavailableError,
+  type PreferencesBackend,
+} from './preferences';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -12,7 +17,10 @@ describe('preferences when storage refuses', () => {
     };
     const opening = preferences.init(blocked);
     await expect(opening).rejects.toBeInstanceOf(PreferencesUnavailableError);
-    await expect(opening).rejects.toMatchObject({ name: 'PreferencesUnavailableError', cause: { name: 'SecurityError' } });
+    await expect(opening).rejects.toMatchObject({
+      name: 'PreferencesUnavailableError',
+      cause: { name: 'SecurityError' },
+    });
   });
 
   it('a refused write keeps its value for this run, resolves, and is reported once per write', async () => {

@@ -6,7 +6,9 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
 }
 
-export function memoryPreferencesBackend(initial: Record<string, string> = {}): PreferencesBackend & { data: Record<string, string> } {
+export function memoryPreferencesBackend(
+  initial: Record<string, string> = {},
+): PreferencesBackend & { data: Record<string, string> } {
   const data = { ...initial };
   return {
     data,
@@ -25,7 +27,9 @@ export function memoryPreferencesBackend(initial: Record<string, string> = {}): 
 /** Capacitor's store: the phone's own preferences, localStorage on the web. */
 export function capacitorPreferencesBackend(): PreferencesBackend {
   // Wrapped in an object: a Capacitor plugin proxy must never be resolved as a promise value.
-  const withStore = async <T>(use: (store: typeof import('@capacitor/preferences').Preferences) => Promise<T>): Promise<T> => {
+  const withStore = async <T>(
+    use: (store: typeof import('@capacitor/preferences').Preferences) => Promise<T>,
+  ): Promise<T> => {
     const { Preferences } = await import('@capacitor/preferences');
     return use(Preferences);
   };
@@ -50,7 +54,10 @@ type Stored = boolean | number | string;
 /** The store could not be read at all (storage blocked by the user or the browser, or broken). */
 export class PreferencesUnavailableError extends Error {
   constructor(options: { cause?: unknown } = {}) {
-    super(`the preferences store cannot be read: ${options.cause instanceof Error ? options.cause.message : String(options.cause)}`, options);
+    super(
+      `the preferences store cannot be read: ${options.cause instanceof Error ? options.cause.message : String(options.cause)}`,
+      options,
+    );
     this.name = 'PreferencesUnavailableError';
   }
 }
@@ -76,7 +83,8 @@ class PreferencesStore {
     for (const [key, text] of Object.entries(raw)) {
       try {
         const parsed: unknown = JSON.parse(text);
-        if (typeof parsed === 'boolean' || typeof parsed === 'number' || typeof parsed === 'string') this.values.set(key, parsed);
+        if (typeof parsed === 'boolean' || typeof parsed === 'number' || typeof parsed === 'string')
+          this.values.set(key, parsed);
       } catch {
         this.values.set(key, text);
       }

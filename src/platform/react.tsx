@@ -19,7 +19,11 @@ export function useUpdate(controller: Controller, ids?: string | readonly string
 }
 
 /** A region that rebuilds when its controller calls update with its id. */
-export function GetBuilder(props: { controller: Controller; id?: string | readonly string[]; children: () => ReactNode }): ReactNode {
+export function GetBuilder(props: {
+  controller: Controller;
+  id?: string | readonly string[];
+  children: () => ReactNode;
+}): ReactNode {
   useUpdate(props.controller, props.id);
   return props.children();
 }

@@ -1,7 +1,18 @@
 import { launcherAlias } from '../platform/launcher_alias';
 import { QnPlugin } from './qn_plugin';
 
-export const LAUNCHER_ALIASES = ['MainActivity', 'Icon1', 'Icon2', 'Icon3', 'Icon4', 'Icon5', 'Icon6', 'Icon7', 'Icon8', 'Icon9'] as const;
+export const LAUNCHER_ALIASES = [
+  'MainActivity',
+  'Icon1',
+  'Icon2',
+  'Icon3',
+  'Icon4',
+  'Icon5',
+  'Icon6',
+  'Icon7',
+  'Icon8',
+  'Icon9',
+] as const;
 
 /** Remembers which launcher alias is enabled. */
 export class AppIconUtils {

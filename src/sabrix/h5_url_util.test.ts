@@ -29,7 +29,11 @@ describe('H5UrlUtil.buildH5Url', () => {
     // under the app's own address (a stand-in one under Node), with its scheme
     expect(CONTENT_SERVER_URL).toBe('');
     expect(CONTENT_APP_ID).toMatch(/^\d+$/);
-    expect(H5UrlUtil.buildH5Url(H5Type.service, '')).toBe(`http://localhost/content/agreement.html?appId=${CONTENT_APP_ID}&aliasCode=`);
-    expect(H5UrlUtil.buildH5Url(H5Type.policy, '7')).toBe(`http://localhost/content/privacy.html?appId=${CONTENT_APP_ID}&aliasCode=7`);
+    expect(H5UrlUtil.buildH5Url(H5Type.service, '')).toBe(
+      `http://localhost/content/agreement.html?appId=${CONTENT_APP_ID}&aliasCode=`,
+    );
+    expect(H5UrlUtil.buildH5Url(H5Type.policy, '7')).toBe(
+      `http://localhost/content/privacy.html?appId=${CONTENT_APP_ID}&aliasCode=7`,
+    );
   });
 });

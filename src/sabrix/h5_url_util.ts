@@ -38,7 +38,10 @@ export class H5UrlUtil {
     const query = `appId=${encodeURIComponent(server.appId)}&aliasCode=${encodeURIComponent(channel)}`;
     const base = server.baseUrl.replace(/\/+$/, '');
     // The shipped pages are addressed in full too: the web view opens only http(s) addresses.
-    const page = base === '' ? new URL(`${SHIPPED_PAGES_FOLDER}/${H5_PAGE_FILES[type]}`, appBaseAddress()).href : `${base}/${type}`;
+    const page =
+      base === ''
+        ? new URL(`${SHIPPED_PAGES_FOLDER}/${H5_PAGE_FILES[type]}`, appBaseAddress()).href
+        : `${base}/${type}`;
     return `${page}?${query}`;
   }
 }

@@ -43,7 +43,9 @@ describe('feed UUID', () => {
   it('is a fresh v4 UUID whose view the native side prepared first', async () => {
     const uuid = await AdUtil.getFeedUUid();
     expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(sdk.calls).toEqual([{ method: 'createChannelAndRegisterPlatformView', args: { channelName: `feedChannel${uuid}` } }]);
+    expect(sdk.calls).toEqual([
+      { method: 'createChannelAndRegisterPlatformView', args: { channelName: `feedChannel${uuid}` } },
+    ]);
     expect(await AdUtil.getFeedUUid()).not.toBe(uuid);
   });
 

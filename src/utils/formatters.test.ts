@@ -5,7 +5,13 @@ import { UsNumberTextInputFormatter } from './us_number_text_input_formatter';
 import { applyFormatters, editingValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /** old text|cursor -> new text|cursor, as the field reports a typed or pasted edit. */
-function run(formatter: TextInputFormatter, oldText: string, oldCursor: number, newText: string, newCursor: number): [string, number, number] {
+function run(
+  formatter: TextInputFormatter,
+  oldText: string,
+  oldCursor: number,
+  newText: string,
+  newCursor: number,
+): [string, number, number] {
   const result = formatter.formatEditUpdate(editingValue(oldText, oldCursor), editingValue(newText, newCursor));
   return [result.text, result.selection.baseOffset, result.selection.extentOffset];
 }
@@ -42,7 +48,11 @@ describe('CustomNumFormatter (10 integer digits, 2 decimals)', () => {
   });
 
   it('keeps the composing range of an accepted edit', () => {
-    const next: TextEditingValue = { text: '12', selection: { baseOffset: 2, extentOffset: 2 }, composing: { start: 1, end: 2 } };
+    const next: TextEditingValue = {
+      text: '12',
+      selection: { baseOffset: 2, extentOffset: 2 },
+      composing: { start: 1, end: 2 },
+    };
     expect(formatter.formatEditUpdate(editingValue('1'), next)).toBe(next);
   });
 });
@@ -73,9 +83,12 @@ describe('ZUNumberTextInputFormatter (2 decimals)', () => {
   });
 
   it('counts the characters between the first point and the next point or the end', () => {
-    expect([formatter.getValueDigit('12'), formatter.getValueDigit('1.'), formatter.getValueDigit('1.25'), formatter.getValueDigit('1.2.345')]).toEqual([
-      -1, 0, 2, 1,
-    ]);
+    expect([
+      formatter.getValueDigit('12'),
+      formatter.getValueDigit('1.'),
+      formatter.getValueDigit('1.25'),
+      formatter.getValueDigit('1.2.345'),
+    ]).toEqual([-1, 0, 2, 1]);
   });
 
   it('collapses the selection of a rewritten edit and drops its composing range', () => {
@@ -137,7 +150,11 @@ describe('UsNumberTextInputFormatter', () => {
   });
 
   it('counts the places after the first point', () => {
-    expect([formatter.getDecimalPlaces('12'), formatter.getDecimalPlaces('1.'), formatter.getDecimalPlaces('1.25')]).toEqual([0, 0, 2]);
+    expect([
+      formatter.getDecimalPlaces('12'),
+      formatter.getDecimalPlaces('1.'),
+      formatter.getDecimalPlaces('1.25'),
+    ]).toEqual([0, 0, 2]);
   });
 });
 

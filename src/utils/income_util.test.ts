@@ -1,13 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TaxFunction } from '../model/tax_function';
 import { Dec } from './decimal';
-import {
-  AmountFormatError,
-  IncomeUtil,
-  formatShortest,
-  formatTwoDecimals,
-  parseAmount,
-} from './income_util';
+import { AmountFormatError, IncomeUtil, formatShortest, formatTwoDecimals, parseAmount } from './income_util';
 
 type OneArgRule = (amount: string) => string;
 
@@ -23,7 +17,23 @@ const oneArgRules: Record<string, OneArgRule> = {
   getIncomeAfterTax: (x) => IncomeUtil.getIncomeAfterTax(x, '0'),
 };
 
-const malformed = ['abc', ' 1', '1 ', '1,000', '1.2.3', '.5', '-', '+', 'e5', '1e', '1e+', '0x10', 'Infinity', 'NaN', '１２'];
+const malformed = [
+  'abc',
+  ' 1',
+  '1 ',
+  '1,000',
+  '1.2.3',
+  '.5',
+  '-',
+  '+',
+  'e5',
+  '1e',
+  '1e+',
+  '0x10',
+  'Infinity',
+  'NaN',
+  '１２',
+];
 
 describe('amount texts', () => {
   it.each(Object.entries(oneArgRules))('%s gives the literal "0" for an empty amount', (_, rule) => {

@@ -28,7 +28,18 @@ describe.each(names)('number field %s', (name) => {
     ['12.5', { all: '12.5', taxMonth: '12', taxPersons: '1', wholeNumber: '125', capitalFigures: '125' }],
     ['.5', { all: '0.5', taxAmount: '5', taxMonth: '5', taxPersons: '5', wholeNumber: '5', capitalFigures: '5' }],
     ['-5', { all: '5', temperature: '-5' }],
-    ['-.5', { all: '0.5', temperature: '-0.5', taxAmount: '5', taxMonth: '5', taxPersons: '5', wholeNumber: '5', capitalFigures: '5' }],
+    [
+      '-.5',
+      {
+        all: '0.5',
+        temperature: '-0.5',
+        taxAmount: '5',
+        taxMonth: '5',
+        taxPersons: '5',
+        wholeNumber: '5',
+        capitalFigures: '5',
+      },
+    ],
     ['1.2.3', { all: '1.23', taxMonth: '1.', taxPersons: '1', wholeNumber: '123', capitalFigures: '123' }],
     ['1.234', { all: '1.23', taxMonth: '1.', taxPersons: '1', wholeNumber: '1234', capitalFigures: '1234' }],
     ['05', { all: '05', taxAmount: '5', taxMonth: '5', taxPersons: '5' }],
@@ -37,7 +48,15 @@ describe.each(names)('number field %s', (name) => {
     ['1 2', { all: '12', taxPersons: '1' }],
     [
       '12345678901',
-      { all: '12345678901', taxAmount: '1234567890', taxMonth: '12', taxPersons: '1', billTotal: '1234567890', wholeNumber: '1234567890', capitalFigures: '123456789' },
+      {
+        all: '12345678901',
+        taxAmount: '1234567890',
+        taxMonth: '12',
+        taxPersons: '1',
+        billTotal: '1234567890',
+        wholeNumber: '1234567890',
+        capitalFigures: '123456789',
+      },
     ],
   ])('typed %j', (keys, outcome) => {
     expect(typeKeys(field, keys)).toBe(expected(outcome));
@@ -59,7 +78,11 @@ describe.each(names)('number field %s', (name) => {
     ['', '1.255', { all: '' }],
     ['', '1 234', { all: '1234', taxMonth: '', taxPersons: '' }],
     // a paste longer than the field is refused, not cut into another number
-    ['', '12345678901', { all: '', incomeAmount: '12345678901', conversion: '12345678901', temperature: '12345678901' }],
+    [
+      '',
+      '12345678901',
+      { all: '', incomeAmount: '12345678901', conversion: '12345678901', temperature: '12345678901' },
+    ],
     // a refused paste leaves the text there was
     ['5', 'e3', { all: '5' }],
     ['5', '.5', { all: '5.5', taxMonth: '5', taxPersons: '5', wholeNumber: '5', capitalFigures: '5' }],

@@ -23,13 +23,9 @@ describe('editNumberText', () => {
 
   it('counts integer digits and the whole length apart', () => {
     const rule: NumberTextRule = { decimals: 2, integerDigits: 3, maxLength: 5 };
-    expect(['123', '1234', '123.4', '123.45', '12.34'].map((text) => editNumberText(rule, text)?.text ?? null)).toEqual([
-      '123',
-      null,
-      '123.4',
-      null,
-      '12.34',
-    ]);
+    expect(['123', '1234', '123.4', '123.45', '12.34'].map((text) => editNumberText(rule, text)?.text ?? null)).toEqual(
+      ['123', null, '123.4', null, '12.34'],
+    );
   });
 });
 

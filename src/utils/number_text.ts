@@ -44,7 +44,11 @@ function fits(rule: NumberTextRule, text: string): boolean {
  * it, since dropping a sign, a letter or a point would change the amount ("-5", "1e3", "1.5"). A point with no
  * digit before it gets a "0" ("." and "-." become "0." and "-0.").
  */
-export function editNumberText(rule: NumberTextRule, text: string, cursor: number = text.length): NumberTextEdit | null {
+export function editNumberText(
+  rule: NumberTextRule,
+  text: string,
+  cursor: number = text.length,
+): NumberTextEdit | null {
   let kept = text.replaceAll(' ', '');
   let at = text.slice(0, cursor).replaceAll(' ', '').length;
   const sign = kept.startsWith('-') ? 1 : 0;

@@ -50,7 +50,10 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     const clamp = (offset: number) => Math.min(offset, text.length);
     return {
       text,
-      selection: { baseOffset: clamp(newValue.selection.baseOffset), extentOffset: clamp(newValue.selection.extentOffset) },
+      selection: {
+        baseOffset: clamp(newValue.selection.baseOffset),
+        extentOffset: clamp(newValue.selection.extentOffset),
+      },
       composing: NO_RANGE,
     };
   }

@@ -4,7 +4,8 @@ import { AdSettings } from './ad_settings';
 import { MediationUtils } from './mediation_utils';
 import { AD_EVENT_CHANNEL, AD_METHOD_CHANNEL } from './wavora_mediation_ads';
 
-type Reply = { kind: 'value'; value: unknown } | { kind: 'null' } | { kind: 'error'; error: PlatformError } | { kind: 'missing' };
+type Reply =
+  { kind: 'value'; value: unknown } | { kind: 'null' } | { kind: 'error'; error: PlatformError } | { kind: 'missing' };
 
 let printed: string[];
 let calls: { method: string; args: unknown }[];
@@ -53,9 +54,23 @@ describe('channel answers and their fallbacks', () => {
     ['isBlack', () => bridge.isBlack(), true, false, false, false],
     ['isOnlySplashAd', () => bridge.isOnlySplashAd(), false, THROWS, true, true],
     ['setIsMember', () => bridge.notifyAdIsMember(), true, THROWS, false, false],
-    ['initAdForSplash', () => import('./wavora_mediation_ads').then((m) => m.WavoraMediationAds.initAdForSplash()), 'startover', THROWS, THROWS, THROWS],
+    [
+      'initAdForSplash',
+      () => import('./wavora_mediation_ads').then((m) => m.WavoraMediationAds.initAdForSplash()),
+      'startover',
+      THROWS,
+      THROWS,
+      THROWS,
+    ],
     ['acceptedAgreementForSplash', () => bridge.acceptedAgreement(), 'ok', THROWS, THROWS, THROWS],
-    ['isBackground', () => import('./wavora_mediation_ads').then((m) => m.WavoraMediationAds.isBackground()), true, false, THROWS, THROWS],
+    [
+      'isBackground',
+      () => import('./wavora_mediation_ads').then((m) => m.WavoraMediationAds.isBackground()),
+      true,
+      false,
+      THROWS,
+      THROWS,
+    ],
   ];
 
   it.each(table)('%s', async (method, call, answer, onNull, onError, onMissing) => {
@@ -99,13 +114,25 @@ describe('show wrappers', () => {
   it.each([
     ['answer true', { kind: 'value', value: true } as Reply, '展示激视频广告成功'],
     ['answer false', { kind: 'value', value: false } as Reply, '展示激视频广告失败'],
-    ['platform error', { kind: 'error', error: new PlatformError('E42', 'no fill', { slot: 1 }) } as Reply, '展示激视频广告失败 code:E42 msg:no fill details:{"slot":1}'],
-  ])('a rewarded video with %s prints one framed line and completes, telling whether showing started', async (_name, answer, line) => {
-    reply = () => answer;
-    expect(await bridge.showRewardVideoAd('u1')).toBe(line === '展示激视频广告成功');
-    expect(printed).toEqual(['=========Qz-Log=========', '', line, '', '=====================']);
-    expect(calls).toEqual([{ method: 'showRewardVideoAd', args: { adUUID: 'u1', forceShowBlackAd: false, isShowErrorToast: false, isShowBusinessId: true } }]);
-  });
+    [
+      'platform error',
+      { kind: 'error', error: new PlatformError('E42', 'no fill', { slot: 1 }) } as Reply,
+      '展示激视频广告失败 code:E42 msg:no fill details:{"slot":1}',
+    ],
+  ])(
+    'a rewarded video with %s prints one framed line and completes, telling whether showing started',
+    async (_name, answer, line) => {
+      reply = () => answer;
+      expect(await bridge.showRewardVideoAd('u1')).toBe(line === '展示激视频广告成功');
+      expect(printed).toEqual(['=========Qz-Log=========', '', line, '', '=====================']);
+      expect(calls).toEqual([
+        {
+          method: 'showRewardVideoAd',
+          args: { adUUID: 'u1', forceShowBlackAd: false, isShowErrorToast: false, isShowBusinessId: true },
+        },
+      ]);
+    },
+  );
 
   it('prints null for an absent message and details', async () => {
     reply = () => ({ kind: 'error', error: new PlatformError('E7') });
@@ -185,14 +212,55 @@ describe('start of the native SDK', () => {
     expect(order).toEqual(['initAd', 'listen', 'initAdForApplication', 'initAdForSplash']);
     const map = calls[0].args as Record<string, unknown>;
     expect(Object.keys(map)).toEqual([
-      'appName', 'channel', 'realChannel', 'version', 'projectId', 'client', 'umKey', 'accessPem', 'preloadTime', 'isAgreement', 'isSubpackage', 'userId',
-      'networkAppId', 'splashADMap', 'splashReqMax', 'splashPoolMax', 'splashColdSplashAdMax', 'splashReSplashTimeLimit', 'rewardADMap', 'rewardReqMax',
-      'rewardPoolMax', 'interactionADMap', 'interactionReqMax', 'interactionPoolMax', 'feedADMap', 'feedReqMax', 'feedPoolMax', 'feedRefreshTimeLimit',
-      'fullVideoADMap', 'fullVideoReqMax', 'fullVideoPoolMax', 'iosIdentifier',
+      'appName',
+      'channel',
+      'realChannel',
+      'version',
+      'projectId',
+      'client',
+      'umKey',
+      'accessPem',
+      'preloadTime',
+      'isAgreement',
+      'isSubpackage',
+      'userId',
+      'networkAppId',
+      'splashADMap',
+      'splashReqMax',
+      'splashPoolMax',
+      'splashColdSplashAdMax',
+      'splashReSplashTimeLimit',
+      'rewardADMap',
+      'rewardReqMax',
+      'rewardPoolMax',
+      'interactionADMap',
+      'interactionReqMax',
+      'interactionPoolMax',
+      'feedADMap',
+      'feedReqMax',
+      'feedPoolMax',
+      'feedRefreshTimeLimit',
+      'fullVideoADMap',
+      'fullVideoReqMax',
+      'fullVideoPoolMax',
+      'iosIdentifier',
     ]);
     expect(map).toMatchObject({
-      appName: 'Velquist', channel: 'ch', realChannel: 'real', version: '1.2.3', accessPem: secretKey, umKey: AdSettings.umKey, isAgreement: true,
-      preloadTime: 1, isSubpackage: false, userId: '', splashReqMax: 60, splashReSplashTimeLimit: 5000, feedRefreshTimeLimit: 30000, fullVideoADMap: '', iosIdentifier: '',
+      appName: 'Velquist',
+      channel: 'ch',
+      realChannel: 'real',
+      version: '1.2.3',
+      accessPem: secretKey,
+      umKey: AdSettings.umKey,
+      isAgreement: true,
+      preloadTime: 1,
+      isSubpackage: false,
+      userId: '',
+      splashReqMax: 60,
+      splashReSplashTimeLimit: 5000,
+      feedRefreshTimeLimit: 30000,
+      fullVideoADMap: '',
+      iosIdentifier: '',
     });
   });
 

@@ -17,7 +17,9 @@ export interface InitAdOptions {
 }
 
 /** The map the native SDK is configured from; the order of the entries is part of it. */
-export function buildInitAdMap(options: Pick<InitAdOptions, 'accessPem' | 'channel' | 'isAgreement' | 'realChannel' | 'version'>): CodecMap {
+export function buildInitAdMap(
+  options: Pick<InitAdOptions, 'accessPem' | 'channel' | 'isAgreement' | 'realChannel' | 'version'>,
+): CodecMap {
   return {
     appName: AdSettings.appName,
     channel: options.channel,
@@ -177,7 +179,9 @@ export class MediationUtils extends TypeListener {
       return shown;
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
-      LogUtil.d(`${label}失败 code:${error.code} msg:${describe(platformMessage(error))} details:${describe(error.details)}`);
+      LogUtil.d(
+        `${label}失败 code:${error.code} msg:${describe(platformMessage(error))} details:${describe(error.details)}`,
+      );
       return false;
     }
   }

@@ -4,12 +4,26 @@ import { MediationUtils } from './mediation_utils';
 import type { TypeListener } from './type_listener';
 import { AD_EVENT_CHANNEL } from './wavora_mediation_ads';
 
-type SubjectName = { [K in keyof TypeListener]: TypeListener[K] extends { next: (v: string) => void } ? K : never }[keyof TypeListener];
+type SubjectName = {
+  [K in keyof TypeListener]: TypeListener[K] extends { next: (v: string) => void } ? K : never;
+}[keyof TypeListener];
 
 const SUBJECTS: SubjectName[] = [
-  'splashOnShowSubject', 'splashOnFinishedSubject', 'rewardOnRewardSubject', 'rewardOnShowSubject', 'rewardOnInValidSubject', 'rewardOnCloseSubject',
-  'interstitialOnLoadedSubject', 'interstitialOnShowSubject', 'interstitialOnCloseSubject', 'fullOnLoadedSubject', 'fullOnShowSubject', 'fullOnCloseSubject',
-  'feedOnLoadedSubject', 'feedOnInValidSubject', 'startHotSplashAdSubject',
+  'splashOnShowSubject',
+  'splashOnFinishedSubject',
+  'rewardOnRewardSubject',
+  'rewardOnShowSubject',
+  'rewardOnInValidSubject',
+  'rewardOnCloseSubject',
+  'interstitialOnLoadedSubject',
+  'interstitialOnShowSubject',
+  'interstitialOnCloseSubject',
+  'fullOnLoadedSubject',
+  'fullOnShowSubject',
+  'fullOnCloseSubject',
+  'feedOnLoadedSubject',
+  'feedOnInValidSubject',
+  'startHotSplashAdSubject',
 ];
 
 let sink: EventSink;
@@ -34,7 +48,13 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const event = (adType: string, action: unknown, extra: Record<string, unknown> = {}) => ({ adType, action, adUUID: 'u', argument: {}, ...extra });
+const event = (adType: string, action: unknown, extra: Record<string, unknown> = {}) => ({
+  adType,
+  action,
+  adUUID: 'u',
+  argument: {},
+  ...extra,
+});
 /** The texts printed inside frames. */
 const framed = () => printed.filter((_, i) => i % 5 === 2);
 

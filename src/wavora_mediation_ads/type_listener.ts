@@ -35,14 +35,27 @@ export class TypeListener {
     switch (adType) {
       case 'rewardType':
         return (
-          { onShow: this.rewardOnShowSubject, onInValid: this.rewardOnInValidSubject, onReward: this.rewardOnRewardSubject, onClose: this.rewardOnCloseSubject }[
+          {
+            onShow: this.rewardOnShowSubject,
+            onInValid: this.rewardOnInValidSubject,
+            onReward: this.rewardOnRewardSubject,
+            onClose: this.rewardOnCloseSubject,
+          }[action] ?? null
+        );
+      case 'interstitialType':
+        return (
+          {
+            onLoaded: this.interstitialOnLoadedSubject,
+            onShow: this.interstitialOnShowSubject,
+            onClose: this.interstitialOnCloseSubject,
+          }[action] ?? null
+        );
+      case 'fullType':
+        return (
+          { onLoaded: this.fullOnLoadedSubject, onShow: this.fullOnShowSubject, onClose: this.fullOnCloseSubject }[
             action
           ] ?? null
         );
-      case 'interstitialType':
-        return { onLoaded: this.interstitialOnLoadedSubject, onShow: this.interstitialOnShowSubject, onClose: this.interstitialOnCloseSubject }[action] ?? null;
-      case 'fullType':
-        return { onLoaded: this.fullOnLoadedSubject, onShow: this.fullOnShowSubject, onClose: this.fullOnCloseSubject }[action] ?? null;
       case 'feedType':
         return { onLoaded: this.feedOnLoadedSubject, onInValid: this.feedOnInValidSubject }[action] ?? null;
       case 'navitiveToWavora':

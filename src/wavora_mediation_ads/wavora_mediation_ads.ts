@@ -81,7 +81,10 @@ export class WavoraMediationAds {
   }
 
   static async acceptedAgreementForSplash(): Promise<string> {
-    return asText('acceptedAgreementForSplash', await channel.invokeMethod('acceptedAgreementForSplash', { isAgreement: true }));
+    return asText(
+      'acceptedAgreementForSplash',
+      await channel.invokeMethod('acceptedAgreementForSplash', { isAgreement: true }),
+    );
   }
 
   static async notifyAdIsMember(): Promise<boolean> {

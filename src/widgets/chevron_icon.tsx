@@ -6,7 +6,14 @@ import type { Color } from '../style/colors';
 export function ChevronIcon(props: { width: number; height: number; color: Color }): ReactNode {
   return (
     <svg width={props.width} height={props.height} viewBox="0 0 8 14" aria-hidden style={{ display: 'block' }}>
-      <path d="M1 1l6 6-6 6" fill="none" stroke={css(props.color)} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M1 1l6 6-6 6"
+        fill="none"
+        stroke={css(props.color)}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

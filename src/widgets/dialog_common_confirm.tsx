@@ -18,9 +18,22 @@ export interface DialogCommonConfirmProps {
 export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode {
   const close = useCloseOwnRoute();
   return (
-    <UIContainer testId="common-confirm-dialog" color={Palette.white} radius={10} width={w(280)} padding={EdgeInsets.fromLTRB(w(20), h(24), w(20), h(20))}>
+    <UIContainer
+      testId="common-confirm-dialog"
+      color={Palette.white}
+      radius={10}
+      width={w(280)}
+      padding={EdgeInsets.fromLTRB(w(20), h(24), w(20), h(20))}
+    >
       <UIColumn mainAxisSize="min">
-        <UIText text={props.title} textColor={Palette.black} fontSize={sp(17)} fontWeight={700} textAlign="center" alignment={Alignment.center} />
+        <UIText
+          text={props.title}
+          textColor={Palette.black}
+          fontSize={sp(17)}
+          fontWeight={700}
+          textAlign="center"
+          alignment={Alignment.center}
+        />
         <UIText
           text={props.content}
           textColor={Palette.black}
@@ -67,5 +80,8 @@ export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode 
 
 /** Opens the general confirmation as a modal dialog; a tap beside the card does not close it. */
 export function showDialogCommonConfirm(props: DialogCommonConfirmProps): Promise<unknown> {
-  return navigator.showDialog(() => <DialogCommonConfirm {...props} />, { barrierDismissible: false, name: 'commonConfirmDialog' });
+  return navigator.showDialog(() => <DialogCommonConfirm {...props} />, {
+    barrierDismissible: false,
+    name: 'commonConfirmDialog',
+  });
 }

@@ -44,7 +44,12 @@ export function DialogCustomerService(): ReactNode {
     <UIStack testId="customer-service-dialog" color={Palette.white} radius={13} width={w(274)}>
       <UIColumn mainAxisSize="min" padding={EdgeInsets.fromLTRB(w(14), h(24), w(14), h(24))}>
         <UIText text="联系客服" textColor={Palette.text} fontSize={sp(18)} fontWeight={700} />
-        <UIImage assetName="icon_customer_service.png" width={w(84)} height={w(84)} margin={EdgeInsets.only({ top: h(16) })} />
+        <UIImage
+          assetName="icon_customer_service.png"
+          width={w(84)}
+          height={w(84)}
+          margin={EdgeInsets.only({ top: h(16) })}
+        />
         <UIRow mainAxisSize="min" margin={EdgeInsets.only({ top: h(14) })}>
           <UIText text="官方客服QQ: " textColor={Palette.text} fontSize={sp(15)} />
           <UIText
@@ -55,9 +60,21 @@ export function DialogCustomerService(): ReactNode {
             textDecoration="underline"
             onTap={copy}
           />
-          <UIImage assetName="ic_copy.png" width={w(16)} height={w(16)} margin={EdgeInsets.only({ left: w(4) })} onTap={copy} testId="customer-service-copy-icon" />
+          <UIImage
+            assetName="ic_copy.png"
+            width={w(16)}
+            height={w(16)}
+            margin={EdgeInsets.only({ left: w(4) })}
+            onTap={copy}
+            testId="customer-service-copy-icon"
+          />
         </UIRow>
-        <UIText text="添加客服QQ，为您详细解答" textColor={Palette.customerServiceHint} fontSize={sp(13)} margin={EdgeInsets.only({ top: h(8) })} />
+        <UIText
+          text="添加客服QQ，为您详细解答"
+          textColor={Palette.customerServiceHint}
+          fontSize={sp(13)}
+          margin={EdgeInsets.only({ top: h(8) })}
+        />
         <UISolidButton
           title="点击复制QQ号码"
           titleColor={Palette.white}
@@ -87,5 +104,8 @@ export function DialogCustomerService(): ReactNode {
 
 /** Opens the customer-service dialog as a modal dialog; a tap beside the card does not close it. */
 export function showDialogCustomerService(): Promise<unknown> {
-  return navigator.showDialog(() => <DialogCustomerService />, { barrierDismissible: false, name: 'customerServiceDialog' });
+  return navigator.showDialog(() => <DialogCustomerService />, {
+    barrierDismissible: false,
+    name: 'customerServiceDialog',
+  });
 }

@@ -22,7 +22,14 @@ export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode
       padding={EdgeInsets.fromLTRB(w(20), h(28), w(20), h(20))}
     >
       <UIColumn mainAxisSize="min">
-        <UIText text="是否确定提交?" textColor={Palette.text} fontSize={sp(17)} fontWeight={700} textAlign="center" alignment={Alignment.center} />
+        <UIText
+          text="是否确定提交?"
+          textColor={Palette.text}
+          fontSize={sp(17)}
+          fontWeight={700}
+          textAlign="center"
+          alignment={Alignment.center}
+        />
         <UIRow margin={EdgeInsets.only({ top: h(28) })}>
           <UIText
             text="取消"
@@ -59,6 +66,9 @@ export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode
 export class DialogUtil {
   /** Opens the submit confirmation at once; "确定" closes it and then runs onConfirm. */
   static showConfirmDialog(onConfirm: () => void): void {
-    void navigator.showDialog(() => <SubmitConfirmDialog onConfirm={onConfirm} />, { barrierDismissible: false, name: 'confirmDialog' });
+    void navigator.showDialog(() => <SubmitConfirmDialog onConfirm={onConfirm} />, {
+      barrierDismissible: false,
+      name: 'confirmDialog',
+    });
   }
 }

@@ -44,7 +44,9 @@ afterEach(() => {
 const routes = () => navigator.stack.map((entry) => entry.name);
 
 function byText(text: string): HTMLElement {
-  const found = [...host.querySelectorAll<HTMLElement>('[role="button"]')].find((element) => element.textContent === text);
+  const found = [...host.querySelectorAll<HTMLElement>('[role="button"]')].find(
+    (element) => element.textContent === text,
+  );
   if (!found) throw new Error(`no button "${text}"`);
   return found;
 }
@@ -74,7 +76,8 @@ describe.each([
   ['submit confirmation', (onConfirm: () => void) => DialogUtil.showConfirmDialog(onConfirm), 'confirmDialog'],
   [
     'general confirmation',
-    (onConfirm: () => void) => void showDialogCommonConfirm({ title: '温馨提示', content: '请确认是否注销？', onConfirm }),
+    (onConfirm: () => void) =>
+      void showDialogCommonConfirm({ title: '温馨提示', content: '请确认是否注销？', onConfirm }),
     'commonConfirmDialog',
   ],
 ])('%s', (_name, open, routeName) => {

@@ -5,7 +5,13 @@ import { Palette, css } from '../style/palette';
  * A white bottom sheet with rounded top corners that follows a downward drag and reports one long enough
  * to close it; drags that start on a wheel belong to the wheel.
  */
-export function DragDownSheet(props: { testId?: string; radius: number; closeDistance: number; onDragClosed: () => void; children: ReactNode }): ReactNode {
+export function DragDownSheet(props: {
+  testId?: string;
+  radius: number;
+  closeDistance: number;
+  onDragClosed: () => void;
+  children: ReactNode;
+}): ReactNode {
   const drag = useRef<{ pointer: number; startY: number } | null>(null);
   const [dragOffset, setDragOffset] = useState(0);
 

@@ -116,7 +116,10 @@ export function useFormattedInput(options: FormattedInputOptions): FormattedInpu
 }
 
 export type FormattedInputProps = FormattedInputOptions &
-  Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange' | 'onInput' | 'onSelect' | 'maxLength' | 'ref'> & {
+  Omit<
+    InputHTMLAttributes<HTMLInputElement>,
+    'value' | 'defaultValue' | 'onChange' | 'onInput' | 'onSelect' | 'maxLength' | 'ref'
+  > & {
     /** Colour and size of the hint, as CSS values. */
     hintColor?: string;
     hintFontSize?: number;
@@ -125,7 +128,8 @@ export type FormattedInputProps = FormattedInputOptions &
 /** A one-line <input> whose edits pass through input filters, keeping the caret where the filter puts it. */
 export function FormattedInput(props: FormattedInputProps): ReactNode {
   useInsertionEffect(ensureBrickStyles, []);
-  const { controller, formatters, maxLength, onChanged, hintColor, hintFontSize, className, style, type, ...rest } = props;
+  const { controller, formatters, maxLength, onChanged, hintColor, hintFontSize, className, style, type, ...rest } =
+    props;
   const bindings = useFormattedInput({ controller, formatters, maxLength, onChanged });
   const hintVariables = {
     ...(hintColor !== undefined ? { '--brick-hint-color': hintColor } : {}),

@@ -93,7 +93,9 @@ describe('Semantics', () => {
         </Semantics>
       </UIRow>,
     );
-    const [named, hidden, marked] = Array.from(dom.querySelectorAll('[role="button"], [aria-hidden], [data-testid="row"]'));
+    const [named, hidden, marked] = Array.from(
+      dom.querySelectorAll('[role="button"], [aria-hidden], [data-testid="row"]'),
+    );
     expect([named.getAttribute('aria-label'), named.textContent]).toEqual(['增加', '+']);
     expect([hidden.getAttribute('aria-hidden'), hidden.getAttribute('role')]).toEqual(['true', null]);
     expect(marked.hasAttribute('data-rate-row')).toBe(true);

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useInsertionEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ensureBrickStyles } from '../brick/brick_styles';
-import { applyFormatters, collapsedSelection, NO_RANGE, selectionEnd, type TextSelection } from '../utils/text_input_formatter';
+import {
+  applyFormatters,
+  collapsedSelection,
+  NO_RANGE,
+  selectionEnd,
+  type TextSelection,
+} from '../utils/text_input_formatter';
 import type { TextEditingController } from './text_editing_controller';
 
 /** A multi-line field bound to a text controller; an edit past the maximum length is refused, a paste is cut. */
@@ -40,7 +46,11 @@ export function LimitedTextArea(props: {
 
   const apply = (area: HTMLTextAreaElement) => {
     const oldValue = { text: controller.text, selection: selection.current, composing: NO_RANGE };
-    const newValue = { text: area.value, selection: { baseOffset: area.selectionStart, extentOffset: area.selectionEnd }, composing: NO_RANGE };
+    const newValue = {
+      text: area.value,
+      selection: { baseOffset: area.selectionStart, extentOffset: area.selectionEnd },
+      composing: NO_RANGE,
+    };
     const result = applyFormatters(oldValue, newValue, [], maxLength);
     if (area.value !== result.text) {
       area.value = result.text;
@@ -64,7 +74,10 @@ export function LimitedTextArea(props: {
         if (!composing.current) apply(event.currentTarget);
       }}
       onSelect={(event) => {
-        selection.current = { baseOffset: event.currentTarget.selectionStart, extentOffset: event.currentTarget.selectionEnd };
+        selection.current = {
+          baseOffset: event.currentTarget.selectionStart,
+          extentOffset: event.currentTarget.selectionEnd,
+        };
       }}
       onCompositionStart={() => {
         composing.current = true;

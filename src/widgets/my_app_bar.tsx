@@ -68,7 +68,15 @@ export function MyAppBar(props: MyAppBarProps): ReactNode {
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
-      <div style={{ borderBottom: '0.5px solid transparent', position: 'relative', height: 48, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          borderBottom: '0.5px solid transparent',
+          position: 'relative',
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <div
           role="heading"
           aria-level={1}

@@ -18,7 +18,14 @@ export function NormalTitleBar(props: NormalTitleBarProps): ReactNode {
   return (
     <div
       data-title-bar=""
-      style={{ position: 'relative', width: '100%', minHeight: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        minHeight: 24,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <button
         type="button"
@@ -49,7 +56,11 @@ export function NormalTitleBar(props: NormalTitleBarProps): ReactNode {
           style={{ display: 'block', width: 24, height: 24 }}
         />
       </button>
-      <span role="heading" aria-level={1} style={{ fontSize: sp(18), fontWeight: 600, color: css(isBlack ? Palette.black : Palette.white) }}>
+      <span
+        role="heading"
+        aria-level={1}
+        style={{ fontSize: sp(18), fontWeight: 600, color: css(isBlack ? Palette.black : Palette.white) }}
+      >
         {props.title ?? ''}
       </span>
     </div>

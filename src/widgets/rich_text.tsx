@@ -18,7 +18,10 @@ export interface RichTextProps {
 /** One paragraph of differently styled runs that wrap together, line after line. */
 export function RichText(props: RichTextProps): ReactNode {
   return (
-    <div data-testid={props.testId} style={{ ...textStyleToCss(props.style), textAlign: props.textAlign, whiteSpace: 'pre-wrap' }}>
+    <div
+      data-testid={props.testId}
+      style={{ ...textStyleToCss(props.style), textAlign: props.textAlign, whiteSpace: 'pre-wrap' }}
+    >
       {props.spans.map((span, index) =>
         span.style ? (
           <span key={index} style={textStyleToCss(span.style)}>

@@ -8,7 +8,12 @@ import type { TextEditingController } from './text_editing_controller';
  * The result field: it takes neither focus nor edits, only the conversion writes it, but a result wider than
  * the box can be swiped along to its end. The field is as wide as its text and scrolls inside the box.
  */
-export function ScrollingResultField(props: { controller: TextEditingController; hint: string; testId: string; textStyle: CSSProperties }): ReactNode {
+export function ScrollingResultField(props: {
+  controller: TextEditingController;
+  hint: string;
+  testId: string;
+  textStyle: CSSProperties;
+}): ReactNode {
   const { controller } = props;
   const text = useSyncExternalStore(
     (listener) => controller.addListener(listener),
@@ -37,9 +42,13 @@ export function ScrollingResultField(props: { controller: TextEditingController;
         autoComplete="off"
         spellCheck={false}
         // "ch" is the width of a digit, so the field holds its whole text.
-        style={{ ...props.textStyle, display: 'block', width: `max(100%, ${text.length + 1}ch)`, pointerEvents: 'none' }}
+        style={{
+          ...props.textStyle,
+          display: 'block',
+          width: `max(100%, ${text.length + 1}ch)`,
+          pointerEvents: 'none',
+        }}
       />
     </div>
   );
 }
-

@@ -43,7 +43,13 @@ export function Semantics(props: SemanticsProps): ReactNode {
   };
   if (props.boxless) {
     return (
-      <div {...marker} {...aria} role={props.role} onClick={props.onTap} style={{ display: 'contents', ...props.style }}>
+      <div
+        {...marker}
+        {...aria}
+        role={props.role}
+        onClick={props.onTap}
+        style={{ display: 'contents', ...props.style }}
+      >
         {props.children}
       </div>
     );

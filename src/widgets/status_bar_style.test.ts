@@ -27,7 +27,15 @@ describe('status-bar style of the shown page', () => {
     navigator.transitionMs = 0;
     navigator.setRoutes([
       { name: '/main', page: () => h(DarkIconsPage) },
-      { name: '/notice', page: () => h(MyAppBar, { backgroundColor: kAppColor('#FF357AF6'), title: '减税须知', backIcon: 'icon_common_black_back.png' }) },
+      {
+        name: '/notice',
+        page: () =>
+          h(MyAppBar, {
+            backgroundColor: kAppColor('#FF357AF6'),
+            title: '减税须知',
+            backIcon: 'icon_common_black_back.png',
+          }),
+      },
     ]);
     const host = document.createElement('div');
     document.body.appendChild(host);

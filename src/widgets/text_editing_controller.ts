@@ -1,5 +1,11 @@
 // The value of a one-line text field, held by a page controller and shown by a field view. No React here.
-import { collapsedSelection, NO_RANGE, selectionEnd, type TextEditingValue, type TextSelection } from '../utils/text_input_formatter';
+import {
+  collapsedSelection,
+  NO_RANGE,
+  selectionEnd,
+  type TextEditingValue,
+  type TextSelection,
+} from '../utils/text_input_formatter';
 
 type Listener = () => void;
 
@@ -25,7 +31,10 @@ export class TextEditingController implements TextFieldValueHolder {
   set value(next: TextEditingValue) {
     const length = next.text.length;
     const clamp = (offset: number) => Math.min(Math.max(offset, 0), length);
-    const selection: TextSelection = { baseOffset: clamp(next.selection.baseOffset), extentOffset: clamp(next.selection.extentOffset) };
+    const selection: TextSelection = {
+      baseOffset: clamp(next.selection.baseOffset),
+      extentOffset: clamp(next.selection.extentOffset),
+    };
     const previous = this.current;
     if (
       previous.text === next.text &&

@@ -10,7 +10,13 @@ export interface TitleOverNoteProps {
   gap: number;
 }
 
-const LINE: CSSProperties = { display: 'block', flexShrink: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word', minWidth: 0 };
+const LINE: CSSProperties = {
+  display: 'block',
+  flexShrink: 0,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  minWidth: 0,
+};
 
 /**
  * A title over a smaller note, both at the start, laid out as a kit column of two texts would be: three

@@ -21,7 +21,11 @@ export function ToolNumberInput(props: {
 }): ReactNode {
   useInsertionEffect(ensureBrickStyles, []);
   const { controller } = props;
-  const bindings = useFormattedInput({ controller, formatters: props.field.formatters, maxLength: props.field.maxLength });
+  const bindings = useFormattedInput({
+    controller,
+    formatters: props.field.formatters,
+    maxLength: props.field.maxLength,
+  });
   return (
     <input
       {...bindings}

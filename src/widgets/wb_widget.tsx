@@ -53,7 +53,13 @@ export class WBWidget {
   }
 
   /** A pill button with the title centred in the text style ("计算", "互查"). */
-  static nextTitleButton(height: number, margin: Insets | undefined, action: () => void, textStyle: TextStyle, title: string): ReactNode {
+  static nextTitleButton(
+    height: number,
+    margin: Insets | undefined,
+    action: () => void,
+    textStyle: TextStyle,
+    title: string,
+  ): ReactNode {
     const css: CSSProperties = { ...textStyleToCss(textStyle), textAlign: 'center' };
     return (
       <WBSureButton height={height} margin={margin} fillColor={WB_BUTTON_COLOR} onTap={action}>

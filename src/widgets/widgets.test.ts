@@ -59,7 +59,13 @@ describe('formatted input', () => {
   it('a refused edit restores the text and the caret where the filter puts it', () => {
     const controller = new TextEditingController();
     const changes: string[] = [];
-    const dom = render(h(FormattedInput, { controller, formatters: [new CustomNumFormatter(10, 2)], onChanged: (text) => changes.push(text) }));
+    const dom = render(
+      h(FormattedInput, {
+        controller,
+        formatters: [new CustomNumFormatter(10, 2)],
+        onChanged: (text) => changes.push(text),
+      }),
+    );
     const input = dom.querySelector('input')!;
     input.focus();
     type(input, '12');
@@ -123,7 +129,11 @@ describe('page skeleton head background', () => {
 
   it.each([
     ['nothing set', {}, { kind: 'none' }],
-    ['scrolling background without scrolling draws nothing', { scrollingBackground: true, backgroundImage: 'a.png' }, { kind: 'none' }],
+    [
+      'scrolling background without scrolling draws nothing',
+      { scrollingBackground: true, backgroundImage: 'a.png' },
+      { kind: 'none' },
+    ],
     [
       'scrolling picture',
       { scrollingBackground: true, scrollable: true, backgroundImage: 'mine_head_bg.png', backgroundHeight: 218 },
@@ -134,8 +144,16 @@ describe('page skeleton head background', () => {
       { scrollingBackground: true, fixedHeadBackground: true, scrollable: true, backgroundImage: 'a.png' },
       { kind: 'scrollingImage', image: 'a.png', height: undefined },
     ],
-    ['fixed gradient without height is 200 height-scaled units', { fixedHeadBackground: true, gradientColors: colors }, { kind: 'fixed', height: hUnit(200) }],
-    ['fixed without colours is an empty head', { fixedHeadBackground: true, backgroundHeight: 100 }, { kind: 'fixed', gradient: null, height: 100 }],
+    [
+      'fixed gradient without height is 200 height-scaled units',
+      { fixedHeadBackground: true, gradientColors: colors },
+      { kind: 'fixed', height: hUnit(200) },
+    ],
+    [
+      'fixed without colours is an empty head',
+      { fixedHeadBackground: true, backgroundHeight: 100 },
+      { kind: 'fixed', gradient: null, height: 100 },
+    ],
   ])('%s', (_name, settings, expected) => {
     expect(headBackgroundOf(config(settings))).toMatchObject(expected);
   });
@@ -182,8 +200,20 @@ describe('with the navigator', () => {
     navigator.transitionMs = 0;
     navigator.setRoutes([
       { name: '/main', page: () => h(DoubleTapBackExitApp, null, h('div', null, 'main')) },
-      { name: '/about', page: () => h(MyAppBar, { backgroundColor: kWhite, title: '关于我们', backIcon: 'icon_common_black_back.png' }) },
-      { name: '/tool', page: () => h('div', { 'data-testid': 'tool' }, WBWidget.getVisibilityFeedView(EdgeInsets.all(16)), WBWidget.getVisibilityFeedView()) },
+      {
+        name: '/about',
+        page: () => h(MyAppBar, { backgroundColor: kWhite, title: '关于我们', backIcon: 'icon_common_black_back.png' }),
+      },
+      {
+        name: '/tool',
+        page: () =>
+          h(
+            'div',
+            { 'data-testid': 'tool' },
+            WBWidget.getVisibilityFeedView(EdgeInsets.all(16)),
+            WBWidget.getVisibilityFeedView(),
+          ),
+      },
     ]);
     render(h(NavigatorView));
     await act(async () => {

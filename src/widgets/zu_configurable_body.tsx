@@ -48,10 +48,12 @@ export function headBackgroundOf(config: ZUConfigurableBodyConfig): HeadBackgrou
     : null;
   if (config.scrollingBackground) {
     if (!config.scrollable) return { kind: 'none' };
-    if (config.backgroundImage === undefined) return { kind: 'scrollingGradient', gradient, height: config.backgroundHeight };
+    if (config.backgroundImage === undefined)
+      return { kind: 'scrollingGradient', gradient, height: config.backgroundHeight };
     return { kind: 'scrollingImage', image: config.backgroundImage, height: config.backgroundHeight };
   }
-  if (config.fixedHeadBackground) return { kind: 'fixed', gradient, height: config.backgroundHeight ?? h(DEFAULT_FIXED_HEAD_HEIGHT) };
+  if (config.fixedHeadBackground)
+    return { kind: 'fixed', gradient, height: config.backgroundHeight ?? h(DEFAULT_FIXED_HEAD_HEIGHT) };
   return { kind: 'none' };
 }
 
@@ -101,7 +103,10 @@ export function ZUConfigurableBody(props: ZUConfigurableBodyProps): ReactNode {
   const head = headBackgroundOf(config);
 
   const list = (
-    <div data-content-list="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
+    <div
+      data-content-list=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}
+    >
       <LayoutParentContext.Provider value="column">
         {children.map((child, index) => (
           <Fragment key={index}>{child}</Fragment>
@@ -130,12 +135,25 @@ export function ZUConfigurableBody(props: ZUConfigurableBodyProps): ReactNode {
       );
     }
     middle = (
-      <div data-scroll-view="" style={{ flex: '1 1 0', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div
+        data-scroll-view=""
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          WebkitOverflowScrolling: 'touch',
+        }}
+      >
         {scrolled}
       </div>
     );
   } else {
-    middle = <div style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>{list}</div>;
+    middle = (
+      <div style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+        {list}
+      </div>
+    );
   }
 
   const column = (

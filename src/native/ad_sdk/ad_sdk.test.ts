@@ -27,7 +27,10 @@ describe('simulated SDK answers', () => {
     expect(await ads.invokeMethod('getBusinessId')).toBeNull();
     await expect(ads.invokeMethod('isBlack')).rejects.toBeInstanceOf(PlatformError);
     await expect(ads.invokeMethod('isAscribeUser')).rejects.toBeInstanceOf(MissingPluginError);
-    const settled = await Promise.race([ads.invokeMethod('getRealChannel').then(() => 'answered'), settle(20).then(() => 'pending')]);
+    const settled = await Promise.race([
+      ads.invokeMethod('getRealChannel').then(() => 'answered'),
+      settle(20).then(() => 'pending'),
+    ]);
     expect(settled).toBe('pending');
   });
 
@@ -48,7 +51,11 @@ describe('simulated SDK answers', () => {
       await ads.invokeMethod('showInterstitialAd', { adUUID: 'second' });
       await settle(20);
       expect(sdk.calls.map((call) => call.method)).toEqual(['showInterstitialAd', 'showInterstitialAd']);
-      expect(sdk.events.map((e) => `${e.adUUID} ${e.action}`)).toEqual(['second onLoaded', 'second onShow', 'second onClose']);
+      expect(sdk.events.map((e) => `${e.adUUID} ${e.action}`)).toEqual([
+        'second onLoaded',
+        'second onShow',
+        'second onClose',
+      ]);
       for (let i = 0; i < 5; i++) await ads.invokeMethod('isBackground');
       expect(sdk.calls.map((call) => call.method)).toEqual(['isBackground', 'isBackground', 'isBackground']);
     } finally {
@@ -57,7 +64,9 @@ describe('simulated SDK answers', () => {
   });
 
   it('refuses a feed view whose type was not prepared', async () => {
-    await expect(new MethodChannel(PLATFORM_VIEWS_CHANNEL).invokeMethod('create', { id: 1, viewType: 'feedChannelx', params: {} })).rejects.toBeInstanceOf(PlatformError);
+    await expect(
+      new MethodChannel(PLATFORM_VIEWS_CHANNEL).invokeMethod('create', { id: 1, viewType: 'feedChannelx', params: {} }),
+    ).rejects.toBeInstanceOf(PlatformError);
   });
 });
 
@@ -65,7 +74,11 @@ describe('events in the order a real SDK sends them', () => {
   it.each<[AdKind, string, string[]]>([
     ['splash', 'showSplashAd', ['coldSplashType onShow', 'coldSplashType onFinished']],
     ['reward', 'showRewardVideoAd', ['rewardType onShow', 'rewardType onReward', 'rewardType onClose']],
-    ['interstitial', 'showInterstitialAd', ['interstitialType onLoaded', 'interstitialType onShow', 'interstitialType onClose']],
+    [
+      'interstitial',
+      'showInterstitialAd',
+      ['interstitialType onLoaded', 'interstitialType onShow', 'interstitialType onClose'],
+    ],
   ])('a %s that closes itself', async (kind, method, order) => {
     sdk.autoClose = [kind];
     sdk.autoCloseMs = 5;

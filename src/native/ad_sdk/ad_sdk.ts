@@ -1,7 +1,13 @@
 // The simulated native advertising SDK of the web build. It answers the bridge's
 // channel as a phone's SDK would, sends its events in the SDK's order and creates
 // the feed views; tests script it through the same object.
-import { localChannelHost, MethodChannel, MissingPluginError, PlatformError, type EventSink } from '../../platform/channels';
+import {
+  localChannelHost,
+  MethodChannel,
+  MissingPluginError,
+  PlatformError,
+  type EventSink,
+} from '../../platform/channels';
 
 export const AD_CHANNEL = 'wavora_mediation_ads';
 export const AD_EVENT_CHANNEL = 'wavora_mediation_ads_event';
@@ -179,7 +185,9 @@ export class SimulatedAdSdk {
 
   /** The user closes a feed advertisement (the newest live one without a UUID). */
   cancelFeed(uuid?: string): boolean {
-    const live = this.feedViews.filter((view) => view.state === 'rendered' && (uuid === undefined || view.uuid === uuid));
+    const live = this.feedViews.filter(
+      (view) => view.state === 'rendered' && (uuid === undefined || view.uuid === uuid),
+    );
     const view = live[live.length - 1];
     if (!view) return false;
     view.state = 'cancelled';
@@ -278,7 +286,8 @@ export class SimulatedAdSdk {
         return this.show('interstitial', requireText(args, 'adUUID', method), '');
       case 'createChannelAndRegisterPlatformView': {
         const name = requireText(args, 'channelName', method);
-        if (!name.startsWith(FEED_TYPE_PREFIX)) throw new PlatformError('BAD_ARGS', `${method}: not a feed channel: ${name}`);
+        if (!name.startsWith(FEED_TYPE_PREFIX))
+          throw new PlatformError('BAD_ARGS', `${method}: not a feed channel: ${name}`);
         this.viewTypes.add(name);
         return true;
       }
@@ -297,7 +306,13 @@ export class SimulatedAdSdk {
       return true;
     }
     const seconds = kind === 'splash' ? this.splashSeconds : kind === 'reward' ? this.rewardSeconds : 0;
-    const ad: ShownAd = { kind, uuid, countdownEndsAt: Date.now() + seconds * 1000, rewarded: false, backgroundResource };
+    const ad: ShownAd = {
+      kind,
+      uuid,
+      countdownEndsAt: Date.now() + seconds * 1000,
+      rewarded: false,
+      backgroundResource,
+    };
     this.shown = [...this.shown, ad];
     this.changed();
     later(0, () => {
@@ -336,7 +351,8 @@ export class SimulatedAdSdk {
     }
     if (method !== 'create') throw new MissingPluginError(PLATFORM_VIEWS_CHANNEL, method);
     const viewType = map.viewType;
-    if (typeof viewType !== 'string' || !this.viewTypes.has(viewType)) throw new PlatformError('UNREGISTERED_VIEW_TYPE', `no view type ${String(viewType)}`);
+    if (typeof viewType !== 'string' || !this.viewTypes.has(viewType))
+      throw new PlatformError('UNREGISTERED_VIEW_TYPE', `no view type ${String(viewType)}`);
     const params = argsMap(map.params);
     const view: FeedView = {
       id,

@@ -55,15 +55,33 @@ function pillButton(dark: boolean): CSSProperties {
 
 function SplashAd(props: { ad: ShownAd; sdk: SimulatedAdSdk }): ReactNode {
   const left = useSecondsLeft(props.ad.countdownEndsAt);
-  const background = props.ad.backgroundResource ? `url("${props.ad.backgroundResource}") center / cover no-repeat, ` : '';
+  const background = props.ad.backgroundResource
+    ? `url("${props.ad.backgroundResource}") center / cover no-repeat, `
+    : '';
   return (
-    <div role="dialog" aria-label="开屏广告" data-testid="ad-overlay-splash" style={{ ...fullScreen, background: `${background}linear-gradient(160deg, #5B93F8, ${THEME})` }}>
+    <div
+      role="dialog"
+      aria-label="开屏广告"
+      data-testid="ad-overlay-splash"
+      style={{ ...fullScreen, background: `${background}linear-gradient(160deg, #5B93F8, ${THEME})` }}
+    >
       <div style={{ position: 'absolute', top: 'max(16px, env(safe-area-inset-top))', right: 16 }}>
         <button type="button" onClick={() => props.sdk.finishSplash(props.ad.uuid)} style={pillButton(true)}>
           跳过 {left}
         </button>
       </div>
-      <div style={{ position: 'absolute', left: 24, right: 24, top: '30%', padding: '28px 20px', borderRadius: 16, background: 'rgba(255,255,255,0.92)', textAlign: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 24,
+          right: 24,
+          top: '30%',
+          padding: '28px 20px',
+          borderRadius: 16,
+          background: 'rgba(255,255,255,0.92)',
+          textAlign: 'center',
+        }}
+      >
         <AdTag />
         <div style={{ marginTop: 12, fontSize: 24, fontWeight: 600, color: '#222' }}>示例开屏广告</div>
         <div style={{ marginTop: 8, fontSize: 13, color: '#888' }}>模拟广告，仅用于开发和测试</div>
@@ -78,8 +96,23 @@ function RewardAd(props: { ad: ShownAd; sdk: SimulatedAdSdk }): ReactNode {
   const total = Math.max(1, sdk.rewardSeconds);
   const progress = ad.rewarded ? 1 : Math.min(1, 1 - left / total);
   return (
-    <div role="dialog" aria-label="激励视频广告" data-testid="ad-overlay-reward" style={{ ...fullScreen, background: '#111', color: '#fff' }}>
-      <div style={{ position: 'absolute', top: 'max(16px, env(safe-area-inset-top))', left: 16, right: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div
+      role="dialog"
+      aria-label="激励视频广告"
+      data-testid="ad-overlay-reward"
+      style={{ ...fullScreen, background: '#111', color: '#fff' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 'max(16px, env(safe-area-inset-top))',
+          left: 16,
+          right: 16,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+        }}
+      >
         <AdTag dark />
         <span style={{ fontSize: 14, opacity: 0.85 }}>示例激励视频</span>
         <span style={{ flex: 1 }} />
@@ -88,24 +121,84 @@ function RewardAd(props: { ad: ShownAd; sdk: SimulatedAdSdk }): ReactNode {
         </button>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: '32%', textAlign: 'center' }}>
-        <div style={{ width: 72, height: 72, margin: '0 auto', borderRadius: 36, background: 'rgba(255,255,255,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 30 }}>▶</div>
+        <div
+          style={{
+            width: 72,
+            height: 72,
+            margin: '0 auto',
+            borderRadius: 36,
+            background: 'rgba(255,255,255,0.15)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 30,
+          }}
+        >
+          ▶
+        </div>
         <div data-testid="reward-status" style={{ marginTop: 20, fontSize: 17, fontWeight: 500 }}>
           {ad.rewarded ? '已获得奖励，可关闭视频' : `${left} 秒后可获得奖励`}
         </div>
-        <div style={{ margin: '16px auto 0', width: 240, height: 4, borderRadius: 2, background: 'rgba(255,255,255,0.2)', overflow: 'hidden' }}>
-          <div style={{ width: `${progress * 100}%`, height: '100%', background: THEME, transition: 'width 0.25s linear' }} />
+        <div
+          style={{
+            margin: '16px auto 0',
+            width: 240,
+            height: 4,
+            borderRadius: 2,
+            background: 'rgba(255,255,255,0.2)',
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            style={{ width: `${progress * 100}%`, height: '100%', background: THEME, transition: 'width 0.25s linear' }}
+          />
         </div>
       </div>
-      <div style={{ position: 'absolute', bottom: 'max(24px, env(safe-area-inset-bottom))', left: 0, right: 0, textAlign: 'center', fontSize: 12, opacity: 0.6 }}>模拟视频，仅用于开发和测试</div>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 'max(24px, env(safe-area-inset-bottom))',
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          fontSize: 12,
+          opacity: 0.6,
+        }}
+      >
+        模拟视频，仅用于开发和测试
+      </div>
     </div>
   );
 }
 
 function InterstitialAd(props: { ad: ShownAd; sdk: SimulatedAdSdk }): ReactNode {
   return (
-    <div role="dialog" aria-label="插屏广告" data-testid="ad-overlay-interstitial" style={{ ...fullScreen, background: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      role="dialog"
+      aria-label="插屏广告"
+      data-testid="ad-overlay-interstitial"
+      style={{
+        ...fullScreen,
+        background: 'rgba(0,0,0,0.6)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div style={{ width: 'min(300px, 82%)', borderRadius: 14, overflow: 'hidden', background: '#fff' }}>
-        <div style={{ position: 'relative', height: 170, background: `linear-gradient(135deg, #8AB4FF, ${THEME})`, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 22, fontWeight: 600 }}>
+        <div
+          style={{
+            position: 'relative',
+            height: 170,
+            background: `linear-gradient(135deg, #8AB4FF, ${THEME})`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#fff',
+            fontSize: 22,
+            fontWeight: 600,
+          }}
+        >
           示例插屏广告
           <span style={{ position: 'absolute', left: 10, top: 10 }}>
             <AdTag dark />
@@ -158,7 +251,15 @@ function SampleFeedAd(props: { height: number | null; onClose: () => void }): Re
         fontFamily: FONT,
       }}
     >
-      <div style={{ flex: 'none', width: 96, height: 64, borderRadius: 6, background: `linear-gradient(135deg, #8AB4FF, ${THEME})` }} />
+      <div
+        style={{
+          flex: 'none',
+          width: 96,
+          height: 64,
+          borderRadius: 6,
+          background: `linear-gradient(135deg, #8AB4FF, ${THEME})`,
+        }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 15, fontWeight: 600, color: '#222' }}>示例信息流广告</div>
         <div style={{ marginTop: 6, fontSize: 12, color: '#999', display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -166,7 +267,22 @@ function SampleFeedAd(props: { height: number | null; onClose: () => void }): Re
           模拟广告，仅用于开发和测试
         </div>
       </div>
-      <button type="button" aria-label="关闭广告" onClick={props.onClose} style={{ flex: 'none', alignSelf: 'flex-start', border: 0, background: 'none', color: '#bbb', fontSize: 18, lineHeight: 1, cursor: 'pointer', padding: 2 }}>
+      <button
+        type="button"
+        aria-label="关闭广告"
+        onClick={props.onClose}
+        style={{
+          flex: 'none',
+          alignSelf: 'flex-start',
+          border: 0,
+          background: 'none',
+          color: '#bbb',
+          fontSize: 18,
+          lineHeight: 1,
+          cursor: 'pointer',
+          padding: 2,
+        }}
+      >
         ×
       </button>
     </div>
@@ -174,7 +290,9 @@ function SampleFeedAd(props: { height: number | null; onClose: () => void }): Re
 }
 
 function nextFrame(): Promise<void> {
-  return new Promise((resolve) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 0)));
+  return new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 0),
+  );
 }
 
 /** The browser renderer: one layer over the application frame, one root per feed view. */
@@ -187,7 +305,12 @@ export function browserRenderer(sdk: SimulatedAdSdk): AdSdkRenderer {
     const frame = document.getElementById('app-frame');
     layer = document.createElement('div');
     layer.id = 'wavora-ad-layer';
-    Object.assign(layer.style, { position: frame ? 'absolute' : 'fixed', inset: '0', zIndex: '5000', pointerEvents: 'none' });
+    Object.assign(layer.style, {
+      position: frame ? 'absolute' : 'fixed',
+      inset: '0',
+      zIndex: '5000',
+      pointerEvents: 'none',
+    });
     (frame ?? document.body).appendChild(layer);
     createRoot(layer).render(<AdLayer sdk={sdk} />);
   }

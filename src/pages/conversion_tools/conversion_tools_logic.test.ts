@@ -22,9 +22,9 @@ let toNamed: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   videos.length = 0;
   closeHost = [];
-  toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(
-    () => new Promise((resolve) => closeHost.push(() => resolve(undefined))),
-  );
+  toNamed = vi
+    .spyOn(navigator, 'toNamed')
+    .mockImplementation(() => new Promise((resolve) => closeHost.push(() => resolve(undefined))));
 });
 
 afterEach(() => {
@@ -33,7 +33,10 @@ afterEach(() => {
 });
 
 function opened(): Array<{ route: string; model: PXWidgetModel }> {
-  return toNamed.mock.calls.map((call: unknown[]) => ({ route: call[0] as string, model: (call[1] as { model: PXWidgetModel }).model }));
+  return toNamed.mock.calls.map((call: unknown[]) => ({
+    route: call[0] as string,
+    model: (call[1] as { model: PXWidgetModel }).model,
+  }));
 }
 
 async function settle(): Promise<void> {
@@ -72,7 +75,9 @@ describe('ConversionToolsLogic', () => {
     logic.onItemClick(card);
     expect(opened()).toEqual([]);
     videos.shift()!();
-    expect(opened()).toEqual([{ route: '/conversionTool', model: new PXWidgetModel(PXToolType.convTemperature, '温度转换') }]);
+    expect(opened()).toEqual([
+      { route: '/conversionTool', model: new PXWidgetModel(PXToolType.convTemperature, '温度转换') },
+    ]);
 
     closeHost.shift()!();
     await settle();

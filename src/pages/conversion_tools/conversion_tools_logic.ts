@@ -9,12 +9,54 @@ import { RKMainLogic } from '../main/main_logic';
 
 export const CONVERSION_TOOL_ROUTE = '/conversionTool';
 
-const CARDS: ReadonlyArray<{ id: string; title: string; icon: string; color: Color; playIcon: string; toolType: PXToolType }> = [
-  { id: '1', title: '温度转换', icon: 'ic_bg_temp.png', color: Palette.cardOrange, playIcon: 'ic_tools_play_0.png', toolType: PXToolType.convTemperature },
-  { id: '2', title: '体积转换', icon: 'ic_bg_volume.png', color: Palette.cardRed, playIcon: 'ic_tools_play_1.png', toolType: PXToolType.convBulk },
-  { id: '3', title: '面积转换', icon: 'ic_bg_area.png', color: Palette.cardBlue, playIcon: 'ic_tools_play_2.png', toolType: PXToolType.convArea },
-  { id: '4', title: '长度转换', icon: 'ic_bg_length.png', color: Palette.cardOrange, playIcon: 'ic_tools_play_3.png', toolType: PXToolType.convLength },
-  { id: '5', title: '重量转换', icon: 'ic_bg_weight.png', color: Palette.cardViolet, playIcon: 'ic_tools_play_4.png', toolType: PXToolType.convWeight },
+const CARDS: ReadonlyArray<{
+  id: string;
+  title: string;
+  icon: string;
+  color: Color;
+  playIcon: string;
+  toolType: PXToolType;
+}> = [
+  {
+    id: '1',
+    title: '温度转换',
+    icon: 'ic_bg_temp.png',
+    color: Palette.cardOrange,
+    playIcon: 'ic_tools_play_0.png',
+    toolType: PXToolType.convTemperature,
+  },
+  {
+    id: '2',
+    title: '体积转换',
+    icon: 'ic_bg_volume.png',
+    color: Palette.cardRed,
+    playIcon: 'ic_tools_play_1.png',
+    toolType: PXToolType.convBulk,
+  },
+  {
+    id: '3',
+    title: '面积转换',
+    icon: 'ic_bg_area.png',
+    color: Palette.cardBlue,
+    playIcon: 'ic_tools_play_2.png',
+    toolType: PXToolType.convArea,
+  },
+  {
+    id: '4',
+    title: '长度转换',
+    icon: 'ic_bg_length.png',
+    color: Palette.cardOrange,
+    playIcon: 'ic_tools_play_3.png',
+    toolType: PXToolType.convLength,
+  },
+  {
+    id: '5',
+    title: '重量转换',
+    icon: 'ic_bg_weight.png',
+    color: Palette.cardViolet,
+    playIcon: 'ic_tools_play_4.png',
+    toolType: PXToolType.convWeight,
+  },
 ];
 
 /** The tool kind a card opens; an unknown id opens the temperature conversion. */

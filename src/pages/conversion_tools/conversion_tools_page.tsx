@@ -47,7 +47,11 @@ function SmallCard(props: { card: NaviModel; width: number; onTap: () => void })
   return (
     <UIStack width={props.width} height={h(80)} onTap={props.onTap} testId={`conversion-card-${card.id}`}>
       {cardBackground(card, h(80))}
-      <UIColumn mainAxisSize="min" crossAxisAlignment="start" padding={{ left: w(15), top: h(15), right: 0, bottom: 0 }}>
+      <UIColumn
+        mainAxisSize="min"
+        crossAxisAlignment="start"
+        padding={{ left: w(15), top: h(15), right: 0, bottom: 0 }}
+      >
         <UIText text={card.title} textColor={card.color} fontSize={sp(16)} fontWeight={500} />
         {playIcon(card)}
       </UIColumn>
@@ -62,7 +66,11 @@ export function ConversionToolsPage(): ReactNode {
   const smallWidth = (screen.width - w(46)) / 2;
 
   return (
-    <UIContainer testId="conversion-tools-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
+    <UIContainer
+      testId="conversion-tools-page"
+      color={Palette.pageBackground}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;

@@ -33,8 +33,19 @@ export function PXConvPicker(props: PXConvPickerProps): ReactNode {
   };
 
   return (
-    <DragDownSheet testId="px-conv-picker" radius={w(12)} closeDistance={DRAG_CLOSE_DISTANCE} onDragClosed={() => close()}>
-      <UIRow height={w(50)} color={Palette.white} topLeftRadius={w(12)} topRightRadius={w(12)} style={{ touchAction: 'none' }}>
+    <DragDownSheet
+      testId="px-conv-picker"
+      radius={w(12)}
+      closeDistance={DRAG_CLOSE_DISTANCE}
+      onDragClosed={() => close()}
+    >
+      <UIRow
+        height={w(50)}
+        color={Palette.white}
+        topLeftRadius={w(12)}
+        topRightRadius={w(12)}
+        style={{ touchAction: 'none' }}
+      >
         <UIContainer width={w(52)} height={w(44)} padding={w(15)} onTap={() => close()} testId="px-conv-picker-close">
           <UIImage assetName="icon_service_close.png" width="100%" height="100%" fit="contain" />
         </UIContainer>
@@ -57,7 +68,11 @@ export function PXConvPicker(props: PXConvPickerProps): ReactNode {
           onTap={confirm}
         />
       </UIRow>
-      <UIContainer height={w(160)} margin={{ left: w(16), top: 0, right: w(16), bottom: w(16) }} alignment={{ x: 0, y: 0 }}>
+      <UIContainer
+        height={w(160)}
+        margin={{ left: w(16), top: 0, right: w(16), bottom: w(16) }}
+        alignment={{ x: 0, y: 0 }}
+      >
         <WheelPicker
           aria-label={props.title}
           controller={logic.scrollController}

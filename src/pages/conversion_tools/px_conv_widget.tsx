@@ -63,7 +63,12 @@ function ConvField(props: ConvFieldProps): ReactNode {
       alignment={{ x: -1, y: 0 }}
     >
       {props.ignoring ? (
-        <ScrollingResultField controller={props.controller} hint={props.hint} testId={props.testId} textStyle={FIELD_TEXT_STYLE} />
+        <ScrollingResultField
+          controller={props.controller}
+          hint={props.hint}
+          testId={props.testId}
+          textStyle={FIELD_TEXT_STYLE}
+        />
       ) : (
         <FormattedInput
           controller={props.controller}
@@ -117,7 +122,11 @@ export function PXConvWidget(props: { toolType: PXToolType }): ReactNode {
   const inputMode = logic.toolType === PXToolType.convTemperature ? 'text' : 'decimal';
 
   return (
-    <UIColumn crossAxisAlignment="stretch" padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }} testId="px-conv-widget">
+    <UIColumn
+      crossAxisAlignment="stretch"
+      padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }}
+      testId="px-conv-widget"
+    >
       <ConvItem
         label={fromUnit.content}
         onTap={() => void showUnitPicker(logic, 'from')}
@@ -133,7 +142,13 @@ export function PXConvWidget(props: { toolType: PXToolType }): ReactNode {
       <ConvItem
         label={toUnit.content}
         onTap={() => void showUnitPicker(logic, 'to')}
-        field={{ controller: logic.outputController, hint: '显示结果', ignoring: true, inputMode, testId: 'conv-output' }}
+        field={{
+          controller: logic.outputController,
+          hint: '显示结果',
+          ignoring: true,
+          inputMode,
+          testId: 'conv-output',
+        }}
       />
       {WBWidget.getVisibilityFeedView(EdgeInsets.only({ top: w(12) }))}
     </UIColumn>

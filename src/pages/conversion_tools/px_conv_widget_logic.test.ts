@@ -17,7 +17,12 @@ function open(kind: PXToolType): PXConvWidgetLogic {
 // One edit of the input field as the field applies it: the filter, then the length limit.
 function edit(logic: PXConvWidgetLogic, text: string): boolean {
   const field = logic.inputController;
-  const result = applyFormatters(field.value, editingValue(text), logic.inputField.formatters, logic.inputField.maxLength);
+  const result = applyFormatters(
+    field.value,
+    editingValue(text),
+    logic.inputField.formatters,
+    logic.inputField.maxLength,
+  );
   field.setValue(result.text, result.selection.extentOffset);
   return result.text === text;
 }
@@ -35,7 +40,11 @@ function pick(logic: PXConvWidgetLogic, side: 'from' | 'to', label: string): voi
 describe('PXConvWidgetLogic', () => {
   it('opens on the kind defaults with empty fields, and converts on every keystroke and unit change', () => {
     const logic = open(PXToolType.convLength);
-    expect([logic.pickerTitle, logic.fromUnit.value.content, logic.toUnit.value.content]).toEqual(['选择单位', '米（m）', '千米（km）']);
+    expect([logic.pickerTitle, logic.fromUnit.value.content, logic.toUnit.value.content]).toEqual([
+      '选择单位',
+      '米（m）',
+      '千米（km）',
+    ]);
     expect([logic.inputController.text, logic.outputController.text]).toEqual(['', '']);
 
     type(logic, '5');

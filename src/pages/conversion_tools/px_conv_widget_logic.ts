@@ -2,12 +2,7 @@ import { Controller, Obs } from '../../platform/controller';
 import { PXToolType } from '../../model/px_widget_model';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { NUMBER_FIELDS, type NumberField } from '../../utils/number_fields';
-import {
-  type PXConvModel,
-  convInit,
-  getConvResult as convResultText,
-  placeholderConvUnit,
-} from './units';
+import { type PXConvModel, convInit, getConvResult as convResultText, placeholderConvUnit } from './units';
 
 /** Which block a unit choice is for. */
 export type PXConvSide = 'from' | 'to';

@@ -78,7 +78,12 @@ function PlayIcon(): ReactNode {
     <GetBuilder controller={main} id={ID_SHOW_PLAY_ICON}>
       {() =>
         main.showPlayIcon ? (
-          <UIImage assetName="icon_guide_dialog_ad.png" width={17} margin={{ left: 0, top: 0, right: 10, bottom: 0 }} testId="guide-play-icon" />
+          <UIImage
+            assetName="icon_guide_dialog_ad.png"
+            width={17}
+            margin={{ left: 0, top: 0, right: 10, bottom: 0 }}
+            testId="guide-play-icon"
+          />
         ) : null
       }
     </GetBuilder>
@@ -100,7 +105,13 @@ function Card(props: { onConfirm: () => void }): ReactNode {
         style={{ position: 'absolute', left: 55, top: 22 }}
       />
       <UIColumn mainAxisSize="min" style={{ position: 'absolute', top: 116, left: 12, right: 12 }}>
-        <UIText text="这个月到手多少钱？" textColor={Palette.guideQuestion} fontSize={sp(14)} fontWeight={500} lineHeight={1.3} />
+        <UIText
+          text="这个月到手多少钱？"
+          textColor={Palette.guideQuestion}
+          fontSize={sp(14)}
+          fontWeight={500}
+          lineHeight={1.3}
+        />
         <UIRow
           mainAxisAlignment="center"
           width={w(200)}
@@ -152,7 +163,12 @@ export function RKGuideDialogPage(props: RKGuideDialogPageProps): ReactNode {
       <Countdown logic={logic} />
       <CloseControl logic={logic} onTap={onClose} />
       <Card onConfirm={props.onConfirm} />
-      <UIContainer width={Infinity} radius={13} clip="hardEdge" margin={{ left: 15, top: h(30), right: 15, bottom: 10 }}>
+      <UIContainer
+        width={Infinity}
+        radius={13}
+        clip="hardEdge"
+        margin={{ left: 15, top: h(30), right: 15, bottom: 10 }}
+      >
         <FeedAdsPage />
       </UIContainer>
     </UIColumn>
@@ -161,7 +177,10 @@ export function RKGuideDialogPage(props: RKGuideDialogPageProps): ReactNode {
 
 /** Opens the guide as a modal route that neither back nor a tap outside closes; yields the route's id. */
 export function openGuideDialog(props: RKGuideDialogPageProps): string {
-  void navigator.showDialog(() => <RKGuideDialogPage {...props} />, { barrierDismissible: false, name: GUIDE_DIALOG_ROUTE });
+  void navigator.showDialog(() => <RKGuideDialogPage {...props} />, {
+    barrierDismissible: false,
+    name: GUIDE_DIALOG_ROUTE,
+  });
   return navigator.top?.id ?? '';
 }
 

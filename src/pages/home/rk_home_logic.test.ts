@@ -123,7 +123,18 @@ describe('reward gate of the tab', () => {
     await settle();
     expect(opened).toEqual([{ name: '/income/taxQuery', args: {} }]);
     expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
-    expect([...Array(10).keys()].map((i) => preferences.getInt(`KEY_DEFI_FUNCTION_SHOW${i + 1}`))).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, NOON]);
+    expect([...Array(10).keys()].map((i) => preferences.getInt(`KEY_DEFI_FUNCTION_SHOW${i + 1}`))).toEqual([
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      NOON,
+    ]);
 
     // the function counts as unlocked for the day, as when the video had been watched
     navigator.back();

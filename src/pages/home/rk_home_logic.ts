@@ -37,8 +37,13 @@ const TAX_CALCULATION_ROUTE = '/taxCalculation';
 /** The calculator the guide's number n opens. */
 function incomeFunTarget(n: TaxFunction): { title: string; type: TaxFunction } {
   if (n === TaxFunction.withholdingQuery) return { title: AFTER_TAX_SALARY_TITLE, type: TaxFunction.withholdingQuery };
-  const found = n >= TaxFunction.yearEndBonus && n <= TaxFunction.propertyTransfer ? HOME_FUNCTIONS.find((f) => f.type === n) : undefined;
-  return found ? { title: found.title, type: found.type } : { title: LABOUR_TITLE, type: TaxFunction.labourRemuneration };
+  const found =
+    n >= TaxFunction.yearEndBonus && n <= TaxFunction.propertyTransfer
+      ? HOME_FUNCTIONS.find((f) => f.type === n)
+      : undefined;
+  return found
+    ? { title: found.title, type: found.type }
+    : { title: LABOUR_TITLE, type: TaxFunction.labourRemuneration };
 }
 
 function init_menus(): MenusItem[] {

@@ -18,7 +18,11 @@ const CARD_WIDTH = 335;
 
 /** A picture of the flavour's image folder stretched over a box. */
 function pictureBackground(name: string): CSSProperties {
-  return { backgroundImage: `url("${asImageAssetPath(name)}")`, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' };
+  return {
+    backgroundImage: `url("${asImageAssetPath(name)}")`,
+    backgroundSize: '100% 100%',
+    backgroundRepeat: 'no-repeat',
+  };
 }
 
 function visitedTab(main: RKMainLogic): boolean {
@@ -27,9 +31,13 @@ function visitedTab(main: RKMainLogic): boolean {
 
 /** A play icon shown while function n is still locked today and the main controller allows icons. */
 function playIcon(logic: RKHomeLogic, n: TaxFunction, assetName: string, size: number): ReactNode {
-  return buildShowRewardPlayIcon(RKMainLogic, <UIImage assetName={assetName} width={w(size)} height={w(size)} testId={`play-icon-${n}`} />, {
-    onShow: () => !logic.isRewordAdShown(n),
-  });
+  return buildShowRewardPlayIcon(
+    RKMainLogic,
+    <UIImage assetName={assetName} width={w(size)} height={w(size)} testId={`play-icon-${n}`} />,
+    {
+      onShow: () => !logic.isRewordAdShown(n),
+    },
+  );
 }
 
 function _buildTopView(logic: RKHomeLogic): ReactNode {
@@ -62,7 +70,12 @@ function _buildTopView(logic: RKHomeLogic): ReactNode {
           spacing={w(4)}
           onTap={() => void logic.onGotoIncomeTaxQuery()}
           testId="home-card-10"
-          style={{ position: 'absolute', left: w(16), bottom: w(18), ...pictureBackground('ic_home_fun0_button_bg.png') }}
+          style={{
+            position: 'absolute',
+            left: w(16),
+            bottom: w(18),
+            ...pictureBackground('ic_home_fun0_button_bg.png'),
+          }}
         />
       </UIStack>
       <UIRow
@@ -71,14 +84,32 @@ function _buildTopView(logic: RKHomeLogic): ReactNode {
         margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}
         style={pictureBackground('ic_home_func23_bg.png')}
       >
-        <FunctionCard logic={logic} n={TaxFunction.labourRemuneration} image="ic_home_fun2.png" label="劳动报酬" onTap={() => void logic.gotoLaborWages()} />
-        <FunctionCard logic={logic} n={TaxFunction.yearEndBonus} image="ic_home_fun3.png" label="年终奖" onTap={() => void logic.gotoYearEndBonus()} />
+        <FunctionCard
+          logic={logic}
+          n={TaxFunction.labourRemuneration}
+          image="ic_home_fun2.png"
+          label="劳动报酬"
+          onTap={() => void logic.gotoLaborWages()}
+        />
+        <FunctionCard
+          logic={logic}
+          n={TaxFunction.yearEndBonus}
+          image="ic_home_fun3.png"
+          label="年终奖"
+          onTap={() => void logic.gotoYearEndBonus()}
+        />
       </UIRow>
     </UIColumn>
   );
 }
 
-function FunctionCard(props: { logic: RKHomeLogic; n: TaxFunction; image: string; label: string; onTap: () => void }): ReactNode {
+function FunctionCard(props: {
+  logic: RKHomeLogic;
+  n: TaxFunction;
+  image: string;
+  label: string;
+  onTap: () => void;
+}): ReactNode {
   return (
     <UIRow
       mainAxisAlignment="center"
@@ -118,10 +149,21 @@ function _buildFuncViews(logic: RKHomeLogic): ReactNode {
             testId={`home-row-${n}`}
           >
             <UIImage assetName="ic_home_func_left_indicator.png" width={w(6)} height={w(18)} />
-            <UIText text={item.title} textColor={TEXT_COLOR} fontSize={sp(16)} fontWeight={700} margin={{ left: w(12), top: 0, right: 0, bottom: 0 }} />
+            <UIText
+              text={item.title}
+              textColor={TEXT_COLOR}
+              fontSize={sp(16)}
+              fontWeight={700}
+              margin={{ left: w(12), top: 0, right: 0, bottom: 0 }}
+            />
             <UIContainer style={{ flex: '1 1 0' }} />
             {playIcon(logic, n, 'icon_play_2.png', 16)}
-            <UIImage assetName="ic_home_func_black_right_arrow.png" width={w(16)} height={w(16)} margin={{ left: w(6), top: 0, right: 0, bottom: 0 }} />
+            <UIImage
+              assetName="ic_home_func_black_right_arrow.png"
+              width={w(16)}
+              height={w(16)}
+              margin={{ left: w(6), top: 0, right: 0, bottom: 0 }}
+            />
           </UIRow>
         );
       })}

@@ -19,7 +19,9 @@ function openHost(args: Record<string, unknown>): { logic: PXHomeLogic; log: Ret
 }
 
 function lines(log: ReturnType<typeof vi.spyOn>): string[] {
-  return log.mock.calls.map((call: unknown[]) => String(call[0])).filter((line: string) => line.startsWith('changedToolType'));
+  return log.mock.calls
+    .map((call: unknown[]) => String(call[0]))
+    .filter((line: string) => line.startsWith('changedToolType'));
 }
 
 describe('PXHomeLogic', () => {
@@ -37,7 +39,11 @@ describe('PXHomeLogic', () => {
 
   it('without arguments shows the standard calculator and has no model', () => {
     const { logic, log } = openHost({});
-    expect([logic.toolType.value, logic.calculatorType.value, logic.model]).toEqual([PXToolType.calculator, PXCalculatorType.normal, null]);
+    expect([logic.toolType.value, logic.calculatorType.value, logic.model]).toEqual([
+      PXToolType.calculator,
+      PXCalculatorType.normal,
+      null,
+    ]);
     expect(lines(log)).toEqual([]);
   });
 
@@ -63,7 +69,10 @@ describe('PXHomeLogic', () => {
     Get.put(new PXCalculatorNormalLogic());
     Get.put(new PXCalculatorScientificLogic());
     logic.changedCalculatorType(PXCalculatorType.scientific);
-    expect([Get.isRegistered(PXCalculatorNormalLogic), Get.isRegistered(PXCalculatorScientificLogic)]).toEqual([false, false]);
+    expect([Get.isRegistered(PXCalculatorNormalLogic), Get.isRegistered(PXCalculatorScientificLogic)]).toEqual([
+      false,
+      false,
+    ]);
     expect(logic.calculatorType.value).toBe(PXCalculatorType.scientific);
   });
 });

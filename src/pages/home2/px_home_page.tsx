@@ -62,7 +62,11 @@ export function PXHomePage(props: { logic: PXHomeLogic }): ReactNode {
   // The title is read when the page is built and does not follow the tool kind.
   const title = useRef(logic.model?.title ?? '').current;
   return (
-    <UIContainer testId="px-home-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+    <UIContainer
+      testId="px-home-page"
+      color={Palette.pageBackground}
+      style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}
+    >
       <UIColumn mainAxisSize="min" crossAxisAlignment="stretch" style={{ minHeight: '100%' }}>
         <MyAppBar backgroundColor={Palette.pageBackground} title={title} backIcon="icon_common_black_back.png" />
         <ToolContent logic={logic} />

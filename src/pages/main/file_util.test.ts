@@ -20,7 +20,15 @@ describe('FileUtil', () => {
     await FileUtil.clearFolder(await FileUtil.getImageTmpImgDirectory());
     await FileUtil.clearFolder(await FileUtil.getTmpDirectory());
     expect([...fs.entries.keys()].sort()).toEqual(
-      [`${docs}`, `${docs}/images`, `${docs}/images/cache`, `${docs}/images/shortcut`, `${docs}/keep.db`, `${docs}/tmp`, '/data'].sort(),
+      [
+        `${docs}`,
+        `${docs}/images`,
+        `${docs}/images/cache`,
+        `${docs}/images/shortcut`,
+        `${docs}/keep.db`,
+        `${docs}/tmp`,
+        '/data',
+      ].sort(),
     );
   });
 

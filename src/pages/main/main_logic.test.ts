@@ -178,7 +178,10 @@ describe('guide reward', () => {
     ['all nine unlocked: stores under function 1 and hands 0 over', [1, 2, 3, 4, 5, 6, 7, 8, 9], 0, 1],
   ])('%s', async (_name, unlocked, handed, storedUnder) => {
     const home = mockHome();
-    await startMain({ [PRIVACY_ACCEPT]: true, ...Object.fromEntries(unlocked.map((n) => [rewardGateKey(n), NOW - 60_000])) });
+    await startMain({
+      [PRIVACY_ACCEPT]: true,
+      ...Object.fromEntries(unlocked.map((n) => [rewardGateKey(n), NOW - 60_000])),
+    });
     expect(await drive('watch')).toEqual(['interstitial', 'guide', 'reward', 'interstitial']);
     expect(home.incomeFun).toHaveBeenCalledExactlyOnceWith(handed);
     expect(home.updateMenus).toHaveBeenCalledBefore(home.incomeFun);
@@ -204,27 +207,30 @@ describe('guide reward', () => {
   it.each([
     ['fails to load', () => sdk.invalid.add('reward')],
     ['fails', () => sdk.failing.add('showRewardVideoAd')],
-  ])('a video that %s lets the user into the offered calculator this once, recording nothing', async (_name, script) => {
-    const home = mockHome();
-    const openOnce = vi.spyOn(RKHomeLogic.prototype, 'openIncomeFunOnce').mockImplementation(() => {});
-    toasts.clear();
-    await startMain({ [PRIVACY_ACCEPT]: true, [rewardGateKey(1)]: NOW - 60_000 });
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    sdk.closeAd();
-    await settle();
-    const guide = navigator.top!.element.props as RKGuideDialogPageProps;
-    script();
-    guide.onConfirm();
-    await settle();
-    expect(navigator.stack).toEqual([]);
-    expect(openOnce).toHaveBeenCalledExactlyOnceWith(2);
-    expect(home.incomeFun).not.toHaveBeenCalled();
-    expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
-    expect(preferences.getInt(INDEX_OPINT_DIALOG_SHOW_TIME)).toBe(0);
-    expect(preferences.getInt(rewardGateKey(2))).toBe(0);
-    // the chain goes on with its next interstitial
-    expect(sdk.current?.kind).toBe('interstitial');
-  });
+  ])(
+    'a video that %s lets the user into the offered calculator this once, recording nothing',
+    async (_name, script) => {
+      const home = mockHome();
+      const openOnce = vi.spyOn(RKHomeLogic.prototype, 'openIncomeFunOnce').mockImplementation(() => {});
+      toasts.clear();
+      await startMain({ [PRIVACY_ACCEPT]: true, [rewardGateKey(1)]: NOW - 60_000 });
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      sdk.closeAd();
+      await settle();
+      const guide = navigator.top!.element.props as RKGuideDialogPageProps;
+      script();
+      guide.onConfirm();
+      await settle();
+      expect(navigator.stack).toEqual([]);
+      expect(openOnce).toHaveBeenCalledExactlyOnceWith(2);
+      expect(home.incomeFun).not.toHaveBeenCalled();
+      expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
+      expect(preferences.getInt(INDEX_OPINT_DIALOG_SHOW_TIME)).toBe(0);
+      expect(preferences.getInt(rewardGateKey(2))).toBe(0);
+      // the chain goes on with its next interstitial
+      expect(sdk.current?.kind).toBe('interstitial');
+    },
+  );
 
   it('closes its own route, not the consent dialog a tab switch opened above it', async () => {
     mockHome();
@@ -259,7 +265,13 @@ describe('tabs', () => {
       await logic.switchTab(index);
       return (await drive('cancel', 5)).length > 0 ? `${index}+ad` : `${index}`;
     };
-    expect([await visit(1), await visit(1), await visit(2), await visit(0), await visit(3)]).toEqual(['1+ad', '1', '2+ad', '0', '3+ad']);
+    expect([await visit(1), await visit(1), await visit(2), await visit(0), await visit(3)]).toEqual([
+      '1+ad',
+      '1',
+      '2+ad',
+      '0',
+      '3+ad',
+    ]);
     expect(queryData).toHaveBeenCalledTimes(2);
     expect(logic.visited).toEqual([true, true, true, true]);
 

@@ -41,10 +41,22 @@ function start(step: Promise<unknown>): void {
 
 function tabs(): NaviModel[] {
   return [
-    new NaviModel('bottom_bar_home.png', '税务工具', { selectedIcon: 'bottom_bar_home_selected.png', bottomBarType: BottomBarType.home }),
-    new NaviModel('bottom_bar_history.png', '收入统计', { selectedIcon: 'bottom_bar_history_selected.png', bottomBarType: BottomBarType.history }),
-    new NaviModel('ic_tab_bar_02_default.png', '换算工具', { selectedIcon: 'ic_tab_bar_02_select.png', bottomBarType: BottomBarType.conversionTools }),
-    new NaviModel('bottom_bar_mine.png', '我的', { selectedIcon: 'bottom_bar_mine_selected.png', bottomBarType: BottomBarType.mine }),
+    new NaviModel('bottom_bar_home.png', '税务工具', {
+      selectedIcon: 'bottom_bar_home_selected.png',
+      bottomBarType: BottomBarType.home,
+    }),
+    new NaviModel('bottom_bar_history.png', '收入统计', {
+      selectedIcon: 'bottom_bar_history_selected.png',
+      bottomBarType: BottomBarType.history,
+    }),
+    new NaviModel('ic_tab_bar_02_default.png', '换算工具', {
+      selectedIcon: 'ic_tab_bar_02_select.png',
+      bottomBarType: BottomBarType.conversionTools,
+    }),
+    new NaviModel('bottom_bar_mine.png', '我的', {
+      selectedIcon: 'bottom_bar_mine_selected.png',
+      bottomBarType: BottomBarType.mine,
+    }),
   ];
 }
 
@@ -143,7 +155,13 @@ export class RKMainLogic extends AdBaseController {
       checked = true;
       start(this.checkPrivacy());
     };
-    await this.showInterstitialAction({ uuid: uuidv4(), onClose: check, onLoaded: noop, onShow: noop, onUnavailable: check });
+    await this.showInterstitialAction({
+      uuid: uuidv4(),
+      onClose: check,
+      onLoaded: noop,
+      onShow: noop,
+      onUnavailable: check,
+    });
   }
 
   async onLoadCurrentChannel(): Promise<void> {
@@ -190,7 +208,13 @@ export class RKMainLogic extends AdBaseController {
    * shown in time) lets the chain go on at once.
    */
   async taskInterstitial({ onNext }: TaskArgs = {}): Promise<void> {
-    await this.showInterstitialAction({ uuid: uuidv4(), onClose: () => onNext?.(), onLoaded: noop, onShow: noop, onUnavailable: () => onNext?.() });
+    await this.showInterstitialAction({
+      uuid: uuidv4(),
+      onClose: () => onNext?.(),
+      onLoaded: noop,
+      onShow: noop,
+      onUnavailable: () => onNext?.(),
+    });
   }
 
   /**
@@ -237,7 +261,14 @@ export class RKMainLogic extends AdBaseController {
     const onConfirm = () => {
       if (answered || requesting) return;
       requesting = true;
-      this.showRewardAction({ uuid: uuidv4(), onReward, onClose: noop, onInValid: noop, onShow: noop, onUnavailable }).catch((error: unknown) => {
+      this.showRewardAction({
+        uuid: uuidv4(),
+        onReward,
+        onClose: noop,
+        onInValid: noop,
+        onShow: noop,
+        onUnavailable,
+      }).catch((error: unknown) => {
         console.error(error);
         onUnavailable();
       });

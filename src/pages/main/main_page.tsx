@@ -30,7 +30,12 @@ const BAR_HEIGHT = 56;
  * images load when each is first shown.
  */
 function TabStack(props: { logic: RKMainLogic }): ReactNode {
-  const pages = [<RKHomePage key="home" />, <IncomeStatsPage key="history" />, <ConversionToolsPage key="conversionTools" />, <RKMinePage key="mine" />];
+  const pages = [
+    <RKHomePage key="home" />,
+    <IncomeStatsPage key="history" />,
+    <ConversionToolsPage key="conversionTools" />,
+    <RKMinePage key="mine" />,
+  ];
   const [hiddenTabsDue, setHiddenTabsDue] = useState(false);
   const built = useRef(new Set<number>());
   useEffect(() => afterNextFrame(() => startTransition(() => setHiddenTabsDue(true))), []);
@@ -44,7 +49,12 @@ function TabStack(props: { logic: RKMainLogic }): ReactNode {
             key={page.key}
             testId={`main-tab-${index}`}
             hidden={!current}
-            style={{ position: 'absolute', inset: 0, visibility: current ? 'visible' : 'hidden', pointerEvents: current ? 'auto' : 'none' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              visibility: current ? 'visible' : 'hidden',
+              pointerEvents: current ? 'auto' : 'none',
+            }}
           >
             {built.current.has(index) && (
               <ImagesOnHoldContext.Provider value={props.logic.visited[index] !== true}>
@@ -66,17 +76,31 @@ function BottomBar(props: { logic: RKMainLogic }): ReactNode {
         color={Palette.white}
         crossAxisAlignment="stretch"
         testId="main-bottom-bar"
-        style={{ boxShadow: `0 -1px 8px ${css(Palette.shadow8)}`, paddingBottom: 'env(safe-area-inset-bottom)', position: 'relative' }}
+        style={{
+          boxShadow: `0 -1px 8px ${css(Palette.shadow8)}`,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          position: 'relative',
+        }}
       >
         {logic.bottomList.map((item, index) => {
           const selected = index === logic.currentIndex;
           const icon = selected ? item.selectedIcon : item.icon;
           return (
-            <TabRole key={item.title} selected={selected} onTap={() => void logic.switchTab(index)} style={{ flex: '1 1 0', WebkitTapHighlightColor: 'transparent' }}>
+            <TabRole
+              key={item.title}
+              selected={selected}
+              onTap={() => void logic.switchTab(index)}
+              style={{ flex: '1 1 0', WebkitTapHighlightColor: 'transparent' }}
+            >
               <UIColumn height={BAR_HEIGHT} mainAxisAlignment="center">
                 <UIImage assetName={icon ?? ''} width={w(24)} height={w(24)} fit="fill" />
                 <UIContainer height={3} />
-                <UIText text={item.title} textColor={selected ? Palette.theme : Palette.grey99} fontSize={sp(10)} lineHeight={1.2} />
+                <UIText
+                  text={item.title}
+                  textColor={selected ? Palette.theme : Palette.grey99}
+                  fontSize={sp(10)}
+                  lineHeight={1.2}
+                />
               </UIColumn>
             </TabRole>
           );

@@ -11,7 +11,12 @@ import { RKAboutUsLogic } from './about/rk_about_us_logic';
 import { FEEDBACK_TOASTS, RKFeedbackLogic } from './feedback/rk_feedback_logic';
 import { FILING_COPIED_TOAST, FILING_COPY_FAILED_TOAST, RKMineLogic } from './rk_mine_logic';
 import './rk_mine_page';
-import { DELETE_USER_CONTENT, DELETE_USER_TITLE, RKSettingLogic, type ConfirmRequest } from './setting/rk_setting_logic';
+import {
+  DELETE_USER_CONTENT,
+  DELETE_USER_TITLE,
+  RKSettingLogic,
+  type ConfirmRequest,
+} from './setting/rk_setting_logic';
 
 // Pages and dialogs load lazily; on a busy machine the first load can take seconds.
 const LOAD_WAIT = { timeout: 10_000 };
@@ -79,15 +84,18 @@ describe('RKMineLogic', () => {
   it.each([
     [true, FILING_COPIED_TOAST],
     [false, FILING_COPY_FAILED_TOAST],
-  ])('the filing number (copy succeeds: %s) goes to the clipboard alone, then the lookup page opens', async (ok, toast) => {
-    const copy = vi.spyOn(device, 'copyText').mockResolvedValue(ok);
-    await new RKMineLogic().onGotoFilingWebpage();
-    expect(copy).toHaveBeenCalledWith(FILING_NUMBER);
-    expect(FILING_NUMBER).not.toContain('备案号');
-    expect(toasts.all).toEqual([toast]);
-    await vi.waitFor(() => expect(names()).toEqual(['/main', '/webView']), LOAD_WAIT);
-    expect(top().args).toEqual({ webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false });
-  });
+  ])(
+    'the filing number (copy succeeds: %s) goes to the clipboard alone, then the lookup page opens',
+    async (ok, toast) => {
+      const copy = vi.spyOn(device, 'copyText').mockResolvedValue(ok);
+      await new RKMineLogic().onGotoFilingWebpage();
+      expect(copy).toHaveBeenCalledWith(FILING_NUMBER);
+      expect(FILING_NUMBER).not.toContain('备案号');
+      expect(toasts.all).toEqual([toast]);
+      await vi.waitFor(() => expect(names()).toEqual(['/main', '/webView']), LOAD_WAIT);
+      expect(top().args).toEqual({ webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false });
+    },
+  );
 });
 
 describe('RKAboutUsLogic', () => {

@@ -17,9 +17,19 @@ function TopView(props: { logic: RKMineLogic }): ReactNode {
       testId="mine-head"
       mainAxisSize="min"
       crossAxisAlignment="start"
-      style={{ alignSelf: 'stretch', paddingLeft: dp(16), paddingTop: `calc(env(safe-area-inset-top, 0px) + ${dp(50)}px)` }}
+      style={{
+        alignSelf: 'stretch',
+        paddingLeft: dp(16),
+        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${dp(50)}px)`,
+      }}
     >
-      <UIText text="个人中心" textColor={Palette.text} fontSize={sp(30)} fontFamily="Alimama" fontPackage="channel_ovek" />
+      <UIText
+        text="个人中心"
+        textColor={Palette.text}
+        fontSize={sp(30)}
+        fontFamily="Alimama"
+        fontPackage="channel_ovek"
+      />
       <UIText
         testId="mine-agreements"
         text="相关协议"
@@ -131,4 +141,5 @@ export function RKMinePage(): ReactNode {
 }
 
 // Loaded on demand: the dialog is rarely opened.
-mineDialogs.showCustomerService = () => import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService());
+mineDialogs.showCustomerService = () =>
+  import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService());

@@ -38,7 +38,13 @@ describe('policy detail', () => {
 
   it.each([0, 8])('type %i leaves every text empty and keeps the questions part', async (detailType) => {
     const logic = await openPolicy({ detailType });
-    expect([logic.scopeText, logic.standardText, logic.methodText, logic.noteText, logic.normalWeight.length]).toEqual(['', '', '', '', 0]);
+    expect([logic.scopeText, logic.standardText, logic.methodText, logic.noteText, logic.normalWeight.length]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      0,
+    ]);
     expect(logic.hasQuestionsPart).toBe(true);
   });
 
@@ -53,6 +59,8 @@ describe('policy detail', () => {
   it('states the amounts of the current rules', async () => {
     const standards = [];
     for (const detailType of [1, 3, 6, 7]) standards.push((await openPolicy({ detailType })).standardText);
-    expect(standards.join('\n')).toMatch(/2000元\/月\/每个子女[\s\S]*80000元[\s\S]*3000元\/月[\s\S]*1500元[\s\S]*每月2000元/);
+    expect(standards.join('\n')).toMatch(
+      /2000元\/月\/每个子女[\s\S]*80000元[\s\S]*3000元\/月[\s\S]*1500元[\s\S]*每月2000元/,
+    );
   });
 });

@@ -1,5 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { UIColumn, UIContainer, UIEmptyWidget, UIImage, UIRow, UIScrollView, UIText, type TextStyle } from '../../brick';
+import {
+  UIColumn,
+  UIContainer,
+  UIEmptyWidget,
+  UIImage,
+  UIRow,
+  UIScrollView,
+  UIText,
+  type TextStyle,
+} from '../../brick';
 import { Get } from '../../platform/controller';
 import { GetBuilder } from '../../platform/react';
 import { h, sp, w } from '../../platform/screen';
@@ -25,7 +34,12 @@ function QuestionsView(props: { pairs: readonly PolicyQuestionPair[] }): ReactNo
   return (
     <UIColumn mainAxisSize="min" crossAxisAlignment="start" testId="policy-questions">
       {props.pairs.map((pair, index) => (
-        <UIColumn key={index} mainAxisSize="min" crossAxisAlignment="stretch" margin={{ left: 0, top: index === 0 ? 0 : h(10), right: 0, bottom: 0 }}>
+        <UIColumn
+          key={index}
+          mainAxisSize="min"
+          crossAxisAlignment="stretch"
+          margin={{ left: 0, top: index === 0 ? 0 : h(10), right: 0, bottom: 0 }}
+        >
           <LabelledText label="问题：" text={pair.question} />
           <UIContainer margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}>
             <LabelledText label="答：" text={pair.answer} />
@@ -45,7 +59,12 @@ function Part(props: { heading: string; icon: string; first?: boolean; children:
       padding={{ left: 0, top: props.first ? 0 : h(10), right: 0, bottom: 0 }}
     >
       <UIRow margin={{ left: 0, top: h(12), right: 0, bottom: h(12) }}>
-        <UIImage assetName={props.icon} width={w(16)} height={w(16)} margin={{ left: 0, top: 0, right: w(6), bottom: 0 }} />
+        <UIImage
+          assetName={props.icon}
+          width={w(16)}
+          height={w(16)}
+          margin={{ left: 0, top: 0, right: w(6), bottom: 0 }}
+        />
         <Semantics boxless role="heading" level={2}>
           <UIText text={props.heading} textColor={Palette.black} fontSize={sp(15)} fontWeight={700} />
         </Semantics>
@@ -82,7 +101,13 @@ function PolicyDetailView(props: { logic: PolicyDetailLogic }): ReactNode {
             </Part>
             <Part heading="扣除方式" icon="ic_detail_pic3.png">
               <BodyText text={logic.methodText} />
-              <UIText text={logic.noteText} textColor={Palette.policyNote} fontSize={sp(13)} lineHeight={1.5} margin={{ left: 0, top: h(6), right: 0, bottom: 0 }} />
+              <UIText
+                text={logic.noteText}
+                textColor={Palette.policyNote}
+                fontSize={sp(13)}
+                lineHeight={1.5}
+                margin={{ left: 0, top: h(6), right: 0, bottom: 0 }}
+              />
             </Part>
             {logic.hasQuestionsPart ? (
               <Part heading="常见问题" icon="ic_detail_pic4.png">

@@ -76,9 +76,20 @@ async function answer(kind: 'onAgree' | 'onDisagree'): Promise<void> {
 describe('splash decision', () => {
   it('"showYinSi" without consent: the dialog; agreeing tells the bridge, stores consent and shows the splash ad, then "/main" alone', async () => {
     await startSplash(false, 'showYinSi');
-    expect(sdk.calls.find((call) => call.method === 'initAd')?.args).toMatchObject({ channel: '017', realChannel: '001', version: (await device.packageInfo()).version, isAgreement: false, accessPem: helperPluginScript.accessPem });
+    expect(sdk.calls.find((call) => call.method === 'initAd')?.args).toMatchObject({
+      channel: '017',
+      realChannel: '001',
+      version: (await device.packageInfo()).version,
+      isAgreement: false,
+      accessPem: helperPluginScript.accessPem,
+    });
     expect(GlobalConfig.currentChannel).toBe('001');
-    expect(consentDialog()).toMatchObject({ appName: '个税计算器', businessId: '', showCheckBox: false, imagePackage: 'channel_ovek/assets/drawable' });
+    expect(consentDialog()).toMatchObject({
+      appName: '个税计算器',
+      businessId: '',
+      showCheckBox: false,
+      imagePackage: 'channel_ovek/assets/drawable',
+    });
     expect(methods()).not.toContain('showSplashAd');
 
     await answer('onAgree');
@@ -99,7 +110,16 @@ describe('splash decision', () => {
     await startSplash(true, 'showYinSi');
     expect(consentDialog()).toBeNull();
     const calls = methods();
-    expect(calls.slice(calls.indexOf('initAdForSplash'))).toEqual(['initAdForSplash', 'getVariableChannel', 'isBlack', 'isAscribeUser', 'getBusinessId', 'isBlack', 'isAscribeUser', 'showSplashAd']);
+    expect(calls.slice(calls.indexOf('initAdForSplash'))).toEqual([
+      'initAdForSplash',
+      'getVariableChannel',
+      'isBlack',
+      'isAscribeUser',
+      'getBusinessId',
+      'isBlack',
+      'isAscribeUser',
+      'showSplashAd',
+    ]);
     expect(AdUtil.role).toBe(UserRole.blacklisted);
   });
 
@@ -172,16 +192,19 @@ describe('when the advertising side fails or stays silent, the road goes on to t
     expect(methods()).toContain('showSplashAd');
   });
 
-  it.each(['getRealChannel', 'initAd', 'initAdForSplash', 'showSplashAd'])('"%s" never answering: the main page once its time is up', async (method) => {
-    vi.useFakeTimers();
-    sdk.hanging.add(method);
-    await preferences.init(memoryPreferencesBackend({ [PRIVACY_ACCEPT]: 'true' }));
-    void navigator.offAllNamed('/splash');
-    await vi.advanceTimersByTimeAsync(NATIVE_CALL_TIMEOUT_MS - 50);
-    expect(stack()).toEqual(['/splash']);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(stack()).toEqual(['/main']);
-  });
+  it.each(['getRealChannel', 'initAd', 'initAdForSplash', 'showSplashAd'])(
+    '"%s" never answering: the main page once its time is up',
+    async (method) => {
+      vi.useFakeTimers();
+      sdk.hanging.add(method);
+      await preferences.init(memoryPreferencesBackend({ [PRIVACY_ACCEPT]: 'true' }));
+      void navigator.offAllNamed('/splash');
+      await vi.advanceTimersByTimeAsync(NATIVE_CALL_TIMEOUT_MS - 50);
+      expect(stack()).toEqual(['/splash']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(stack()).toEqual(['/main']);
+    },
+  );
 
   it('a splash advertisement that shows and never finishes gives way a few seconds after its length; its late finish changes nothing', async () => {
     vi.useFakeTimers();
@@ -198,4 +221,3 @@ describe('when the advertising side fails or stays silent, the road goes on to t
     expect(buildMain).toHaveBeenCalledTimes(1);
   });
 });
-

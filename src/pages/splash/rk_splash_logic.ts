@@ -9,7 +9,11 @@ import { startDialogs } from '../main/start_dialogs';
 import { kAppLeftColor, kAppRightColor } from '../../style/colors';
 import { Palette } from '../../style/palette';
 import { AdUtil, UserRole } from '../../utils/ad_util';
-import { MediationUtils, SPLASH_DECISION_GO_ON, SPLASH_DECISION_PRIVACY } from '../../wavora_mediation_ads/mediation_utils';
+import {
+  MediationUtils,
+  SPLASH_DECISION_GO_ON,
+  SPLASH_DECISION_PRIVACY,
+} from '../../wavora_mediation_ads/mediation_utils';
 import { CHECKBOX_CHANNEL, PRIVACY_ACCEPT } from '../main/start_keys';
 
 export const MAIN_ROUTE = '/main';
@@ -71,7 +75,8 @@ export class RKSplashLogic extends AdBaseController {
       })
       .then(
         (decision) => {
-          if (decision !== SPLASH_DECISION_PRIVACY && decision !== SPLASH_DECISION_GO_ON) this.goOnWithoutAds(new Error(`unknown splash decision "${decision}"`));
+          if (decision !== SPLASH_DECISION_PRIVACY && decision !== SPLASH_DECISION_GO_ON)
+            this.goOnWithoutAds(new Error(`unknown splash decision "${decision}"`));
         },
         (error: unknown) => this.goOnWithoutAds(error),
       );

@@ -68,7 +68,13 @@ export function RKSplashPage(): ReactNode {
             style={{ backgroundImage: `url("${APP_ICON_ASSET}")`, backgroundSize: 'cover' }}
           />
         </Semantics>
-        <UIText text={appName} textColor={Palette.white} fontSize={sp(12)} fontWeight={600} margin={{ left: w(11), top: 0, right: 0, bottom: 0 }} />
+        <UIText
+          text={appName}
+          textColor={Palette.white}
+          fontSize={sp(12)}
+          fontWeight={600}
+          margin={{ left: w(11), top: 0, right: 0, bottom: 0 }}
+        />
       </UIRow>
     </UIColumn>
   );

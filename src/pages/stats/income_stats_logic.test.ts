@@ -22,7 +22,16 @@ let restoreClock: () => void;
 
 const record = (date: string, income: string) => {
   const [year, month, day] = date.split('-').map(Number);
-  return new IncomeRecordBean({ date, createTime: `${date} 08:00:00`, year, month, type: 1, typeName: '劳动报酬所得', income, extend: String(day) });
+  return new IncomeRecordBean({
+    date,
+    createTime: `${date} 08:00:00`,
+    year,
+    month,
+    type: 1,
+    typeName: '劳动报酬所得',
+    income,
+    extend: String(day),
+  });
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -65,7 +74,9 @@ afterEach(() => {
 describe('IncomeStatsLogic', () => {
   it('starts on the current year with 1950 to this year on offer, and zero figures without records', async () => {
     const logic = await start();
-    expect([logic.yearList[0], logic.yearList.at(-1), logic.selectedYear, logic.pickerYear]).toEqual([1950, 2024, 2024, 2024]);
+    expect([logic.yearList[0], logic.yearList.at(-1), logic.selectedYear, logic.pickerYear]).toEqual([
+      1950, 2024, 2024, 2024,
+    ]);
     expect(shown(logic)).toEqual({ year: 2024, yearTotal: 0, monthTotal: 0, groups: [] });
   });
 
@@ -89,7 +100,12 @@ describe('IncomeStatsLogic', () => {
     });
     pickYear(logic, 2023);
     await settle();
-    expect(shown(logic)).toEqual({ year: 2023, yearTotal: 12.5, monthTotal: 31.5, groups: [['2023年7月', 12.5, ['12.5']]] });
+    expect(shown(logic)).toEqual({
+      year: 2023,
+      yearTotal: 12.5,
+      monthTotal: 31.5,
+      groups: [['2023年7月', 12.5, ['12.5']]],
+    });
   });
 
   it('leaves the shown year and data when the year sheet is cancelled after turning the wheel', async () => {
@@ -166,7 +182,11 @@ describe('IncomeStatsLogic', () => {
   });
 
   it('keeps the previous year figures when an amount does not read as a number or the query fails', async () => {
-    await db.incomeRecordDao.insert([record('2024-03-01', '5'), record('2023-02-01', 'abc'), record('2023-02-02', '1')]);
+    await db.incomeRecordDao.insert([
+      record('2024-03-01', '5'),
+      record('2023-02-01', 'abc'),
+      record('2023-02-02', '1'),
+    ]);
     const logic = await start();
     const updates = vi.fn();
     logic.addListener(ID_CURR_YEAR_AMOUNT, updates);
@@ -182,7 +202,9 @@ describe('IncomeStatsLogic', () => {
   it('opens the add-income page after the video and reloads when it closes', async () => {
     const logic = await start();
     let closePage!: () => void;
-    const toNamed = vi.spyOn(navigator, 'toNamed').mockImplementation(() => new Promise((resolve) => (closePage = () => resolve(undefined))));
+    const toNamed = vi
+      .spyOn(navigator, 'toNamed')
+      .mockImplementation(() => new Promise((resolve) => (closePage = () => resolve(undefined))));
     logic.addIncome();
     await settle();
     expect(toNamed).not.toHaveBeenCalled();

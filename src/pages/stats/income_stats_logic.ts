@@ -6,7 +6,13 @@ import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
 import { mainTabClasses, RKMainLogic } from '../main/main_logic';
-import { currentMonthTotal, FIRST_YEAR, yearFigures, yearsUpTo, type IncomeRecordMultiBean } from './income_stats_rules';
+import {
+  currentMonthTotal,
+  FIRST_YEAR,
+  yearFigures,
+  yearsUpTo,
+  type IncomeRecordMultiBean,
+} from './income_stats_rules';
 
 export const ID_CURR_MONTH_AMOUNT = 'idCurrMonthAmount';
 export const ID_CURR_YEAR_AMOUNT = 'idCurrYearAmount';

@@ -16,8 +16,20 @@ import { TitleOverNote } from '../../widgets/title_over_note';
 import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
-import { ID_CURR_MONTH_AMOUNT, ID_CURR_YEAR_AMOUNT, ID_INCOME_DATA, ID_YEAR_PICKER, IncomeStatsLogic } from './income_stats_logic';
-import { FIRST_YEAR, formatAmount, parseIncomeAmount, splitFigure, type IncomeRecordMultiBean } from './income_stats_rules';
+import {
+  ID_CURR_MONTH_AMOUNT,
+  ID_CURR_YEAR_AMOUNT,
+  ID_INCOME_DATA,
+  ID_YEAR_PICKER,
+  IncomeStatsLogic,
+} from './income_stats_logic';
+import {
+  FIRST_YEAR,
+  formatAmount,
+  parseIncomeAmount,
+  splitFigure,
+  type IncomeRecordMultiBean,
+} from './income_stats_rules';
 import { PickerSheet } from './sheet_header';
 
 // The tab's entry in the main page's visited flags.
@@ -87,7 +99,13 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
       </UIColumn>
       <GetBuilder controller={logic} id={ID_CURR_YEAR_AMOUNT}>
         {() => (
-          <UIColumn mainAxisAlignment="center" mainAxisSize="min" onTap={() => showYearPickerView(logic)} testId="income-year-column" style={{ flex: '1 1 0' }}>
+          <UIColumn
+            mainAxisAlignment="center"
+            mainAxisSize="min"
+            onTap={() => showYearPickerView(logic)}
+            testId="income-year-column"
+            style={{ flex: '1 1 0' }}
+          >
             <UIText
               text={`${logic.shownYear}收入/元`}
               textColor={Palette.white}
@@ -128,7 +146,10 @@ function IncomeItem(props: { row: IncomeRowEntry; style: CSSProperties }): React
         noteStyle={{ color: Palette.navy, fontSize: sp(12) }}
         gap={h(5)}
       />
-      <SingleLineText text={`+${formatAmount(parseIncomeAmount(row.income))}`} textStyle={{ color: Palette.theme, fontSize: sp(18), fontWeight: 700 }} />
+      <SingleLineText
+        text={`+${formatAmount(parseIncomeAmount(row.income))}`}
+        textStyle={{ color: Palette.theme, fontSize: sp(18), fontWeight: 700 }}
+      />
     </UIRow>
   );
 }
@@ -169,13 +190,19 @@ function GroupRows(props: { group: IncomeRecordMultiBean }): ReactNode {
       measure();
       const boxRect = element.getBoundingClientRect();
       const viewRect = view.getBoundingClientRect();
-      setNear(typeof IntersectionObserver !== 'function' || (boxRect.bottom > viewRect.top - reach && boxRect.top < viewRect.bottom + reach));
+      setNear(
+        typeof IntersectionObserver !== 'function' ||
+          (boxRect.bottom > viewRect.top - reach && boxRect.top < viewRect.bottom + reach),
+      );
     };
     // Anything above that grows or shrinks (a feed slot filling, an earlier month) moves the box.
     const resizes = new ResizeObserver(measure);
     if (view.firstElementChild) resizes.observe(view.firstElementChild);
     if (typeof IntersectionObserver !== 'function') return () => resizes.disconnect();
-    const intersections = new IntersectionObserver((entries) => setNear(entries.at(-1)!.isIntersecting), { root: view, rootMargin: `${reach}px 0px` });
+    const intersections = new IntersectionObserver((entries) => setNear(entries.at(-1)!.isIntersecting), {
+      root: view,
+      rootMargin: `${reach}px 0px`,
+    });
     intersections.observe(element);
     return () => {
       resizes.disconnect();
@@ -213,17 +240,39 @@ function RowsWindow(props: { group: IncomeRecordMultiBean; scrollView: HTMLEleme
   });
   return virtualizer
     .getVirtualItems()
-    .map((item) => <IncomeItem key={item.key} row={group.rows[item.index]} style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin }} />);
+    .map((item) => (
+      <IncomeItem
+        key={item.key}
+        row={group.rows[item.index]}
+        style={{ position: 'absolute', left: 0, right: 0, top: item.start - margin }}
+      />
+    ));
 }
 
 function SectionItem(props: { group: IncomeRecordMultiBean }): ReactNode {
   const { group } = props;
   if (GlobalConfig.isDebug) console.log(`+++ subLen=${group.count}`);
   return (
-    <UIColumn crossAxisAlignment="stretch" width={Infinity} margin={{ left: 0, top: 0, right: 0, bottom: h(20) }} testId="income-month-group">
+    <UIColumn
+      crossAxisAlignment="stretch"
+      width={Infinity}
+      margin={{ left: 0, top: 0, right: 0, bottom: h(20) }}
+      testId="income-month-group"
+    >
       <UIRow mainAxisAlignment="spaceBetween" margin={{ left: 0, top: 0, right: 0, bottom: w(10) }}>
-        <UIText text={group.title} textColor={Palette.navy} fontSize={sp(16)} fontWeight={700} testId="income-month-title" />
-        <UIText text={`总收入：${formatAmount(group.totalAmount)}`} textColor={Palette.navy} fontSize={sp(12)} testId="income-month-sum" />
+        <UIText
+          text={group.title}
+          textColor={Palette.navy}
+          fontSize={sp(16)}
+          fontWeight={700}
+          testId="income-month-title"
+        />
+        <UIText
+          text={`总收入：${formatAmount(group.totalAmount)}`}
+          textColor={Palette.navy}
+          fontSize={sp(12)}
+          testId="income-month-sum"
+        />
       </UIRow>
       <GroupRows group={group} />
       {/* Every year's month has a feed slot of its own. */}
@@ -235,7 +284,11 @@ function SectionItem(props: { group: IncomeRecordMultiBean }): ReactNode {
 function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
   const { logic } = props;
   return (
-    <UIColumn crossAxisAlignment="stretch" width={Infinity} margin={{ left: w(20), top: h(23), right: w(20), bottom: 0 }}>
+    <UIColumn
+      crossAxisAlignment="stretch"
+      width={Infinity}
+      margin={{ left: w(20), top: h(23), right: w(20), bottom: 0 }}
+    >
       <UIRow mainAxisAlignment="spaceBetween" style={{ alignSelf: 'stretch' }}>
         <UIText text="收入明细" textColor={Palette.navy} fontSize={sp(18)} fontWeight={700} />
         <UIRow
@@ -248,16 +301,30 @@ function IncomeDetails(props: { logic: IncomeStatsLogic }): ReactNode {
           testId="income-add-button"
         >
           <UIImage assetName="ic_blue_add.png" width={w(12)} fit="fitWidth" />
-          <UIText text="添加收入" textColor={Palette.navy} fontSize={sp(12)} margin={{ left: w(4), top: 0, right: w(4), bottom: 0 }} />
+          <UIText
+            text="添加收入"
+            textColor={Palette.navy}
+            fontSize={sp(12)}
+            margin={{ left: w(4), top: 0, right: w(4), bottom: 0 }}
+          />
           {buildShowRewardPlayIcon(RKMainLogic, <UIImage assetName="icon_play_2.png" width={w(16)} fit="fitWidth" />)}
         </UIRow>
       </UIRow>
       <GetBuilder controller={logic} id={ID_INCOME_DATA}>
         {() =>
           logic.monthGroups.length === 0 ? (
-            <UIColumn margin={{ left: 0, top: h(40), right: 0, bottom: 0 }} padding={{ left: 0, top: 0, right: 0, bottom: h(20) }} testId="income-empty">
+            <UIColumn
+              margin={{ left: 0, top: h(40), right: 0, bottom: 0 }}
+              padding={{ left: 0, top: 0, right: 0, bottom: h(20) }}
+              testId="income-empty"
+            >
               <UIImage assetName="ic_income_empty_data.png" width={w(232)} fit="fitWidth" />
-              <UIText text="暂无收入数据，快去添加收入吧" textColor={Palette.navy} fontSize={sp(13)} margin={{ left: 0, top: h(10), right: 0, bottom: 0 }} />
+              <UIText
+                text="暂无收入数据，快去添加收入吧"
+                textColor={Palette.navy}
+                fontSize={sp(13)}
+                margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
+              />
             </UIColumn>
           ) : (
             <UIColumn crossAxisAlignment="stretch" margin={{ left: 0, top: h(15), right: 0, bottom: 0 }}>

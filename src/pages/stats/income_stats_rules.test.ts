@@ -1,11 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { IncomeRecordBean } from '../../db_manager/income_record_bean';
-import { currentMonthTotal, groupByMonth, parseIncomeAmount, splitFigure, sumIncomes, yearFigures, yearsUpTo } from './income_stats_rules';
+import {
+  currentMonthTotal,
+  groupByMonth,
+  parseIncomeAmount,
+  splitFigure,
+  sumIncomes,
+  yearFigures,
+  yearsUpTo,
+} from './income_stats_rules';
 
 let nextId = 1;
-const record = (date: string, income: string | null, fields: Partial<ConstructorParameters<typeof IncomeRecordBean>[0]> = {}) => {
+const record = (
+  date: string,
+  income: string | null,
+  fields: Partial<ConstructorParameters<typeof IncomeRecordBean>[0]> = {},
+) => {
   const [year, month, day] = date.split('-').map(Number);
-  return new IncomeRecordBean({ id: nextId++, date, year, month, type: 1, typeName: '劳动报酬所得', income, extend: String(day), ...fields });
+  return new IncomeRecordBean({
+    id: nextId++,
+    date,
+    year,
+    month,
+    type: 1,
+    typeName: '劳动报酬所得',
+    income,
+    extend: String(day),
+    ...fields,
+  });
 };
 
 describe('amounts', () => {
@@ -59,11 +81,25 @@ describe('current month figure', () => {
 
 describe('month groups', () => {
   // Entries in query order: newest day first, then latest insertion first.
-  const entry = (id: number, month: number | null, income: string | null) => ({ id, month, income, date: null, typeName: null });
+  const entry = (id: number, month: number | null, income: string | null) => ({
+    id,
+    month,
+    income,
+    date: null,
+    typeName: null,
+  });
 
   it('puts the latest month first and keeps query order inside a group', () => {
     const groups = groupByMonth(2024, [entry(9, 3, '10'), entry(4, 3, '5'), entry(7, 3, '1'), entry(2, 1, '0.')]);
-    expect(groups.map((group) => [group.title, group.totalAmount, group.rows.map((row) => row.id), group.count, group.month])).toEqual([
+    expect(
+      groups.map((group) => [
+        group.title,
+        group.totalAmount,
+        group.rows.map((row) => row.id),
+        group.count,
+        group.month,
+      ]),
+    ).toEqual([
       ['2024年3月', 16, [9, 4, 7], 3, 3],
       ['2024年1月', 0, [2], 1, 1],
     ]);

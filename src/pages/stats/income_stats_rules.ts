@@ -88,7 +88,8 @@ export function yearFigures(year: number, records: readonly IncomeRowEntry[]): Y
   }
   const monthGroups: IncomeRecordMultiBean[] = [];
   for (let month = 12; month >= 1; month--) {
-    if (rows[month].length > 0) monthGroups.push(new IncomeRecordMultiBean(`${year}年${month}月`, sums[month], rows[month], month));
+    if (rows[month].length > 0)
+      monthGroups.push(new IncomeRecordMultiBean(`${year}年${month}月`, sums[month], rows[month], month));
   }
   return { yearTotal, monthGroups };
 }
@@ -118,4 +119,3 @@ export function splitFigure(amount: number): { whole: string; fraction: string }
   if (point < 0) return { whole: text, fraction: '' };
   return { whole: text.slice(0, point), fraction: text.slice(point) };
 }
-

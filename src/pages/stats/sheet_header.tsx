@@ -5,7 +5,13 @@ import { h, sp, w } from '../../platform/screen';
 import { Palette } from '../../style/palette';
 
 /** Header of the picker sheets: cancel, a centred title, confirm. */
-export function SheetHeader(props: { title: string; boxWidth: number; boxHeight: number; onCancel: () => void; onConfirm: () => void }): ReactNode {
+export function SheetHeader(props: {
+  title: string;
+  boxWidth: number;
+  boxHeight: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+}): ReactNode {
   return (
     <UIRow height={h(60)} padding={{ left: w(12), top: 0, right: w(12), bottom: 0 }} mainAxisAlignment="spaceBetween">
       <UIText
@@ -17,7 +23,15 @@ export function SheetHeader(props: { title: string; boxWidth: number; boxHeight:
         alignment={Alignment.center}
         onTap={props.onCancel}
       />
-      <UIText text={props.title} textColor={Palette.black} fontSize={sp(15)} fontWeight={600} textAlign="center" alignment={Alignment.center} style={{ flex: '1 1 0' }} />
+      <UIText
+        text={props.title}
+        textColor={Palette.black}
+        fontSize={sp(15)}
+        fontWeight={600}
+        textAlign="center"
+        alignment={Alignment.center}
+        style={{ flex: '1 1 0' }}
+      />
       <UIText
         text="确认"
         textColor={Palette.theme}
@@ -31,7 +45,6 @@ export function SheetHeader(props: { title: string; boxWidth: number; boxHeight:
     </UIRow>
   );
 }
-
 
 export interface PickerSheetProps {
   title: string;
@@ -57,7 +70,13 @@ export function PickerSheet(props: PickerSheetProps): ReactNode {
       clip="hardEdge"
       testId={props.testId}
     >
-      <SheetHeader title={props.title} boxWidth={props.boxWidth} boxHeight={props.boxHeight} onCancel={props.onCancel} onConfirm={props.onConfirm} />
+      <SheetHeader
+        title={props.title}
+        boxWidth={props.boxWidth}
+        boxHeight={props.boxHeight}
+        onCancel={props.onCancel}
+        onConfirm={props.onConfirm}
+      />
       {props.children}
     </UIColumn>
   );

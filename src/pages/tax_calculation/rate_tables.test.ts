@@ -26,7 +26,11 @@ describe('displayed rate tables', () => {
     ['annual', ANNUAL_COMPREHENSIVE_TABLE, ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数']],
     ['monthly', MONTHLY_COMPREHENSIVE_TABLE, ['级数', '全月应纳税所得额', '税率(%)', '速算扣除数']],
     ['labour', LABOUR_WITHHOLDING_TABLE, ['级数', '预扣预缴应纳税所得额', '税率(%)', '速算扣除数']],
-    ['labour (prepay header)', LABOUR_WITHHOLDING_TABLE_PREPAY_HEADER, ['级数', '预扣预缴应纳税所得额', '预扣率(%)', '速算扣除数']],
+    [
+      'labour (prepay header)',
+      LABOUR_WITHHOLDING_TABLE_PREPAY_HEADER,
+      ['级数', '预扣预缴应纳税所得额', '预扣率(%)', '速算扣除数'],
+    ],
     ['business', BUSINESS_TABLE, ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数']],
   ])('%s table starts with its header row', (_, table, header) => {
     expect(cells(table[0])).toEqual(header);
@@ -96,16 +100,25 @@ describe('table and formula lines of an income type', () => {
   });
 
   it.each([
-    [TaxFunction.labourRemuneration, ['个税=税前(超过4000元)x(1-20%)x税率-速算扣除数', '个税=(税前(不超过4000元)-800元)x税率(20%)']],
+    [
+      TaxFunction.labourRemuneration,
+      ['个税=税前(超过4000元)x(1-20%)x税率-速算扣除数', '个税=(税前(不超过4000元)-800元)x税率(20%)'],
+    ],
     [TaxFunction.individualBusiness, ['应纳税额=(税前-成本)x税率-速算扣除数']],
-    [TaxFunction.propertyLease, ['应纳税所得额=财产租赁所得(不超过4000元)-800元', '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)']],
+    [
+      TaxFunction.propertyLease,
+      ['应纳税所得额=财产租赁所得(不超过4000元)-800元', '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)'],
+    ],
   ])('type %s keeps its formula lines', (type, lines) => {
     expect(formulaLinesOfType(type)).toEqual(lines);
   });
 
-  it.each([TaxFunction.interest, TaxFunction.dividends, TaxFunction.incidental])('flat-rate type %s taxes each payment at 20 %%', (type) => {
-    expect(formulaLinesOfType(type)).toEqual(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
-  });
+  it.each([TaxFunction.interest, TaxFunction.dividends, TaxFunction.incidental])(
+    'flat-rate type %s taxes each payment at 20 %%',
+    (type) => {
+      expect(formulaLinesOfType(type)).toEqual(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
+    },
+  );
 
   it('the year-end lines say the rate is found by bonus ÷ 12', () => {
     const lines = formulaLinesOfType(TaxFunction.yearEndBonus);
@@ -124,7 +137,10 @@ describe('table and formula lines of an income type', () => {
   });
 
   it('the property-transfer lines subtract the original value and costs', () => {
-    expect(formulaLinesOfType(TaxFunction.propertyTransfer)).toEqual(['应纳税所得额=转让收入-财产原值-合理费用', '应纳税额=应纳税所得额x适用税率(20%)']);
+    expect(formulaLinesOfType(TaxFunction.propertyTransfer)).toEqual([
+      '应纳税所得额=转让收入-财产原值-合理费用',
+      '应纳税额=应纳税所得额x适用税率(20%)',
+    ]);
   });
 
   it.each([0, TaxFunction.withholdingQuery, 1.5])('type %s has no formula', (type) => {

@@ -126,7 +126,10 @@ const FORMULA_LINES: Readonly<Partial<Record<TaxFunction, readonly string[]>>> =
   ]),
   [TaxFunction.propertyLease]: Object.freeze(LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=${right}`)),
   [TaxFunction.incidental]: FLAT_RATE_LINES,
-  [TaxFunction.propertyTransfer]: Object.freeze(['应纳税所得额=转让收入-财产原值-合理费用', '应纳税额=应纳税所得额x适用税率(20%)']),
+  [TaxFunction.propertyTransfer]: Object.freeze([
+    '应纳税所得额=转让收入-财产原值-合理费用',
+    '应纳税额=应纳税所得额x适用税率(20%)',
+  ]),
 };
 
 /** The formula lines of an income type's result, in display order; empty for an unknown type. */

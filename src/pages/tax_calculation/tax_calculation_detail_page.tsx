@@ -38,7 +38,12 @@ function AmountColumn(props: { value: string; label: string; testId: string }): 
         alignment={{ x: 0, y: 0 }}
         testId={props.testId}
       />
-      <UIText text={props.label} textColor={TEXT_COLOR} fontSize={sp(14)} margin={{ left: 0, top: h(6), right: 0, bottom: 0 }} />
+      <UIText
+        text={props.label}
+        textColor={TEXT_COLOR}
+        fontSize={sp(14)}
+        margin={{ left: 0, top: h(6), right: 0, bottom: 0 }}
+      />
     </UIColumn>
   );
 }
@@ -50,7 +55,9 @@ function DottedLine(): ReactNode {
       width={Infinity}
       height={1}
       margin={{ left: w(7), top: h(20), right: w(7), bottom: h(20) }}
-      style={{ backgroundImage: `repeating-linear-gradient(to right, ${dash} 0 8px, ${css(Palette.transparent)} 8px 12px)` }}
+      style={{
+        backgroundImage: `repeating-linear-gradient(to right, ${dash} 0 8px, ${css(Palette.transparent)} 8px 12px)`,
+      }}
     />
   );
 }
@@ -64,24 +71,56 @@ function ResultCard(props: { logic: TaxCalculationDetailLogic }): ReactNode {
       mainAxisSize="max"
       crossAxisAlignment="stretch"
       padding={{ left: w(8), top: h(30), right: w(8), bottom: h(16) }}
-      style={{ backgroundImage: `url("${asImageAssetPath('ic_calc_tax_result_bg.png')}")`, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }}
+      style={{
+        backgroundImage: `url("${asImageAssetPath('ic_calc_tax_result_bg.png')}")`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+      }}
       testId="tax-result-card"
     >
       <UIRow crossAxisAlignment="start">
         <AmountColumn value={logic.getFormatAmount(logic.orgAmount)} label="税前收入（元）" testId="tax-result-org" />
-        <AmountColumn value={logic.getFormatAmount(logic.taxAmount)} label="预扣预缴应缴税款（元）" testId="tax-result-tax" />
+        <AmountColumn
+          value={logic.getFormatAmount(logic.taxAmount)}
+          label="预扣预缴应缴税款（元）"
+          testId="tax-result-tax"
+        />
       </UIRow>
       <DottedLine />
-      <UIRow mainAxisAlignment="center" color={AFTER_TAX_TINT} radius={w(8)} height={h(50)} margin={{ left: w(7), top: 0, right: w(7), bottom: 0 }} testId="tax-result-after">
+      <UIRow
+        mainAxisAlignment="center"
+        color={AFTER_TAX_TINT}
+        radius={w(8)}
+        height={h(50)}
+        margin={{ left: w(7), top: 0, right: w(7), bottom: 0 }}
+        testId="tax-result-after"
+      >
         <UIText text="税后收入 " textColor={TEXT_COLOR} fontSize={sp(15)} />
-        <UIText text={logic.getFormatAmount(logic.taxAfterAmount)} textColor={THEME_COLOR} fontSize={sp(24)} fontWeight={700} />
+        <UIText
+          text={logic.getFormatAmount(logic.taxAfterAmount)}
+          textColor={THEME_COLOR}
+          fontSize={sp(24)}
+          fontWeight={700}
+        />
         <UIText text=" 元" textColor={TEXT_COLOR} fontSize={sp(15)} />
       </UIRow>
       {logic.formulaList.length > 0 ? (
-        <UIColumn mainAxisSize="min" crossAxisAlignment="start" margin={{ left: w(7), top: h(18), right: w(7), bottom: 0 }} testId="tax-result-formula">
+        <UIColumn
+          mainAxisSize="min"
+          crossAxisAlignment="start"
+          margin={{ left: w(7), top: h(18), right: w(7), bottom: 0 }}
+          testId="tax-result-formula"
+        >
           <UIText text="计算公式" textColor={TEXT_COLOR} fontSize={sp(15)} fontWeight={500} />
           {logic.formulaList.map((line) => (
-            <UIText key={line} text={line} textColor={FORMULA_COLOR} fontSize={sp(13)} textAlign="left" margin={{ left: 0, top: h(6), right: 0, bottom: 0 }} />
+            <UIText
+              key={line}
+              text={line}
+              textColor={FORMULA_COLOR}
+              fontSize={sp(13)}
+              textAlign="left"
+              margin={{ left: 0, top: h(6), right: 0, bottom: 0 }}
+            />
           ))}
         </UIColumn>
       ) : null}
@@ -95,7 +134,11 @@ function TableRow(props: { item: TableItem; index: number }): ReactNode {
   const cells = [item.level, item.range, item.rate, item.quickDeduction];
   return (
     <Semantics boxless role="row">
-      <UIRow crossAxisAlignment="stretch" color={index % 2 === 0 ? EVEN_ROW : Palette.white} style={{ minHeight: h(36) }}>
+      <UIRow
+        crossAxisAlignment="stretch"
+        color={index % 2 === 0 ? EVEN_ROW : Palette.white}
+        style={{ minHeight: h(36) }}
+      >
         {cells.map((text, column) => (
           <Semantics boxless key={column} role={header ? 'columnheader' : 'cell'}>
             <UIText
@@ -106,7 +149,11 @@ function TableRow(props: { item: TableItem; index: number }): ReactNode {
               textAlign={column === 1 ? 'left' : 'center'}
               width={w(COLUMN_WIDTHS[column])}
               alignment={column === 1 ? Alignment.centerLeft : Alignment.center}
-              padding={column === 1 ? { left: w(8), top: h(6), right: w(2), bottom: h(6) } : { left: w(2), top: h(6), right: w(2), bottom: h(6) }}
+              padding={
+                column === 1
+                  ? { left: w(8), top: h(6), right: w(2), bottom: h(6) }
+                  : { left: w(2), top: h(6), right: w(2), bottom: h(6) }
+              }
               style={column === 0 ? undefined : { borderLeft: `1px solid ${CELL_LINE}` }}
             />
           </Semantics>
@@ -118,10 +165,22 @@ function TableRow(props: { item: TableItem; index: number }): ReactNode {
 
 function RateTable(props: { rows: readonly TableItem[] }): ReactNode {
   return (
-    <UIColumn width={w(CONTENT_WIDTH)} mainAxisSize="min" crossAxisAlignment="start" margin={{ left: 0, top: h(20), right: 0, bottom: h(20) }} testId="tax-rate-table">
+    <UIColumn
+      width={w(CONTENT_WIDTH)}
+      mainAxisSize="min"
+      crossAxisAlignment="start"
+      margin={{ left: 0, top: h(20), right: 0, bottom: h(20) }}
+      testId="tax-rate-table"
+    >
       <UIRow mainAxisSize="min" margin={{ left: 0, top: 0, right: 0, bottom: h(10) }}>
         <UIImage assetName="ic_tax_rate.png" width={w(18)} height={w(18)} />
-        <UIText text="税率表" textColor={TEXT_COLOR} fontSize={sp(15)} fontWeight={500} margin={{ left: w(6), top: 0, right: 0, bottom: 0 }} />
+        <UIText
+          text="税率表"
+          textColor={TEXT_COLOR}
+          fontSize={sp(15)}
+          fontWeight={500}
+          margin={{ left: w(6), top: 0, right: 0, bottom: 0 }}
+        />
       </UIRow>
       <Semantics boxless role="table">
         <UIColumn width={w(331)} mainAxisSize="min" crossAxisAlignment="stretch" radius={w(8)} clip="hardEdge">
@@ -149,7 +208,11 @@ function TaxCalculationDetailPage(props: { logic: TaxCalculationDetailLogic }): 
               <UIContainer key="gap" height={h(10)} />,
               <ResultCard key="result" logic={logic} />,
               // Flat-rate incomes have no progressive table; their formula lines say it all.
-              logic.tableList.length > 0 ? <RateTable key="table" rows={logic.tableList} /> : <UIContainer key="end" height={h(20)} />,
+              logic.tableList.length > 0 ? (
+                <RateTable key="table" rows={logic.tableList} />
+              ) : (
+                <UIContainer key="end" height={h(20)} />
+              ),
             ]}
           />
         )}

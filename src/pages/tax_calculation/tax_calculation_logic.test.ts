@@ -24,7 +24,11 @@ beforeEach(() => {
     { name: '/taxCalculation', page: () => ((calculator = Get.put(new TaxCalculationLogic())), createElement('div')) },
     {
       name: '/taxCalculationDetail',
-      page: () => (detailArgs.push({ ...navigator.arguments }), (detail = Get.put(new TaxCalculationDetailLogic())), createElement('div')),
+      page: () => (
+        detailArgs.push({ ...navigator.arguments }),
+        (detail = Get.put(new TaxCalculationDetailLogic())),
+        createElement('div')
+      ),
     },
   ]);
 });
@@ -114,7 +118,13 @@ describe('calculation result page', () => {
 
   it('fills the defaults for absent arguments', async () => {
     const page = await openDetail({});
-    expect([page.type, page.title, page.orgAmount, page.taxAmount, page.taxAfterAmount]).toEqual([1, '', '0', '0', '0']);
+    expect([page.type, page.title, page.orgAmount, page.taxAmount, page.taxAfterAmount]).toEqual([
+      1,
+      '',
+      '0',
+      '0',
+      '0',
+    ]);
     expect(page.getFormatAmount(page.taxAmount)).toBe('0.00');
   });
 

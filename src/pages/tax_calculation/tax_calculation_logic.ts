@@ -74,7 +74,13 @@ export class TaxCalculationLogic extends AdBaseController {
         `+++ orgAmount=${this.orgAmount}, costAmount=${this.costAmount}, taxAmount=${this.taxAmount}, taxAfterAmount=${this.taxAfterAmount} +++`,
       );
     }
-    const args = { type: this.type, title: this.title, orgAmount: this.orgAmount, taxAmount: this.taxAmount, taxAfterAmount: this.taxAfterAmount };
+    const args = {
+      type: this.type,
+      title: this.title,
+      orgAmount: this.orgAmount,
+      taxAmount: this.taxAmount,
+      taxAfterAmount: this.taxAfterAmount,
+    };
     // One result page per tap, however quickly the button is pressed again.
     void this.tapGuard.run(() => navigator.toNamed('/taxCalculationDetail', args));
   }

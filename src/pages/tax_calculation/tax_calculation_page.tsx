@@ -15,9 +15,20 @@ import { configureTaxPage, CONTENT_WIDTH, PAGE_COLOR, TaxTitleBlock, TEXT_COLOR,
 const FIELD_BACKGROUND = Palette.navy5;
 const DIMMED_THEME = Palette.theme30;
 
-function AmountRow(props: { controller: TextEditingController; unit?: string; label: string; testId: string }): ReactNode {
+function AmountRow(props: {
+  controller: TextEditingController;
+  unit?: string;
+  label: string;
+  testId: string;
+}): ReactNode {
   return (
-    <UIRow height={h(50)} color={FIELD_BACKGROUND} radius={w(8)} padding={{ left: w(12), top: 0, right: w(12), bottom: 0 }} margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}>
+    <UIRow
+      height={h(50)}
+      color={FIELD_BACKGROUND}
+      radius={w(8)}
+      padding={{ left: w(12), top: 0, right: w(12), bottom: 0 }}
+      margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
+    >
       <UIText text="¥" textColor={TEXT_COLOR} fontSize={sp(20)} fontWeight={700} />
       <UIContainer style={{ flex: '1 1 0', minWidth: 0 }} testId={props.testId}>
         <TextFiledCenterNoBorder
@@ -41,7 +52,15 @@ function AmountRow(props: { controller: TextEditingController; unit?: string; la
 }
 
 function FieldLabel(props: { text: string; top?: number }): ReactNode {
-  return <UIText text={props.text} textColor={TEXT_COLOR} fontSize={sp(15)} fontWeight={500} margin={{ left: 0, top: props.top ?? 0, right: 0, bottom: 0 }} />;
+  return (
+    <UIText
+      text={props.text}
+      textColor={TEXT_COLOR}
+      fontSize={sp(15)}
+      fontWeight={500}
+      margin={{ left: 0, top: props.top ?? 0, right: 0, bottom: 0 }}
+    />
+  );
 }
 
 function CalculateButton(props: { logic: TaxCalculationLogic }): ReactNode {
@@ -76,7 +95,13 @@ function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
           <ZUConfigurableBody
             configBuilder={(config) => configureTaxPage(config)}
             childrenBuilder={() => [
-              <TaxTitleBlock key="title" title={logic.title} image="ic_tax_calculator.png" imageWidth={119} imageHeight={100} />,
+              <TaxTitleBlock
+                key="title"
+                title={logic.title}
+                image="ic_tax_calculator.png"
+                imageWidth={119}
+                imageHeight={100}
+              />,
               <UIColumn
                 key="card"
                 width={w(CONTENT_WIDTH)}
@@ -88,9 +113,16 @@ function TaxCalculationPage(props: { logic: TaxCalculationLogic }): ReactNode {
                 margin={{ left: 0, top: h(6), right: 0, bottom: h(30) }}
               >
                 <FieldLabel text="收入金额（元）" />
-                <AmountRow controller={logic.incomeController} unit={INCOME_AMOUNT_UNIT} label="收入金额" testId="tax-income-field" />
+                <AmountRow
+                  controller={logic.incomeController}
+                  unit={INCOME_AMOUNT_UNIT}
+                  label="收入金额"
+                  testId="tax-income-field"
+                />
                 {logic.showsCost ? <FieldLabel text={`${logic.costLabel}（元）`} top={h(20)} /> : null}
-                {logic.showsCost ? <AmountRow controller={logic.costController} label={logic.costLabel} testId="tax-cost-field" /> : null}
+                {logic.showsCost ? (
+                  <AmountRow controller={logic.costController} label={logic.costLabel} testId="tax-cost-field" />
+                ) : null}
                 <CalculateButton logic={logic} />
               </UIColumn>,
             ]}

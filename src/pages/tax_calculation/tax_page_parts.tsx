@@ -16,11 +16,23 @@ export function configureTaxPage(config: ZUConfigurableBodyConfig, title = ''): 
   config.gradientColors = [Palette.theme24, Palette.themeTransparent];
   config.backgroundHeight = h(218);
   config.scrollable = true;
-  config.appBar = <MyAppBar backgroundColor={Palette.transparent} title={title} backIcon="icon_common_black_back.png" overlayStyle="dark" />;
+  config.appBar = (
+    <MyAppBar
+      backgroundColor={Palette.transparent}
+      title={title}
+      backIcon="icon_common_black_back.png"
+      overlayStyle="dark"
+    />
+  );
 }
 
 /** Title, the English line in capitals and the page's picture at the top right. */
-export function TaxTitleBlock(props: { title: string; image: string; imageWidth: number; imageHeight: number }): ReactNode {
+export function TaxTitleBlock(props: {
+  title: string;
+  image: string;
+  imageWidth: number;
+  imageHeight: number;
+}): ReactNode {
   return (
     <UIStack width={w(CONTENT_WIDTH)} clip="none" style={{ minHeight: w(props.imageHeight) }}>
       <UIImage
@@ -36,7 +48,15 @@ export function TaxTitleBlock(props: { title: string; image: string; imageWidth:
         padding={{ left: 0, top: h(20), right: w(props.imageWidth), bottom: 0 }}
         style={{ position: 'relative' }}
       >
-        <UIText text={props.title} textColor={TEXT_COLOR} fontSize={sp(22)} fontWeight={700} fontFamily="Alimama" fontPackage="channel_ovek" testId="tax-page-title" />
+        <UIText
+          text={props.title}
+          textColor={TEXT_COLOR}
+          fontSize={sp(22)}
+          fontWeight={700}
+          fontFamily="Alimama"
+          fontPackage="channel_ovek"
+          testId="tax-page-title"
+        />
         <UIText
           text={'Personal tax query results'.toUpperCase()}
           textColor={TEXT_COLOR}

@@ -3,11 +3,20 @@ import { reductionQuestionPairs, TAX_REDUCTION_CATEGORIES, TAX_REDUCTION_TAB_TIT
 
 const ZWNJ = '\u200C';
 const entries = (index: number) => TAX_REDUCTION_CATEGORIES[index].sections.flatMap((s) => s.items);
-const entry = (category: number, section: number, item: number) => TAX_REDUCTION_CATEGORIES[category].sections[section].items[item];
+const entry = (category: number, section: number, item: number) =>
+  TAX_REDUCTION_CATEGORIES[category].sections[section].items[item];
 
 describe('reduction notice content', () => {
   it('has the seven tabs, each with four sections and its number of entries', () => {
-    expect(TAX_REDUCTION_TAB_TITLES).toEqual(['子女教育', '继续教育', '大病医疗', '住房租金', '住房贷款', '赡养老人', '婴幼儿照护']);
+    expect(TAX_REDUCTION_TAB_TITLES).toEqual([
+      '子女教育',
+      '继续教育',
+      '大病医疗',
+      '住房租金',
+      '住房贷款',
+      '赡养老人',
+      '婴幼儿照护',
+    ]);
     for (const category of TAX_REDUCTION_CATEGORIES) {
       expect(category.sections.map((s) => s.title)).toEqual(['扣除范围', '扣除标准', '扣除方式', '常见问题']);
     }
@@ -20,7 +29,9 @@ describe('reduction notice content', () => {
       for (const section of [scope, standard, method]) {
         expect(section.items.map((item) => item.prefix)).toEqual(section.items.map((_, i) => String(i + 1)));
       }
-      expect(questions.items.map((item) => item.prefix)).toEqual(questions.items.map((_, i) => (i % 2 === 0 ? '问' : '答')));
+      expect(questions.items.map((item) => item.prefix)).toEqual(
+        questions.items.map((_, i) => (i % 2 === 0 ? '问' : '答')),
+      );
     }
   });
 
@@ -100,7 +111,9 @@ describe('reduction notice content', () => {
   });
 
   it('states the amounts in force', () => {
-    const all = TAX_REDUCTION_CATEGORIES.flatMap((c) => c.sections.flatMap((s) => s.items.map((i) => `${i.content}${i.remark}`))).join('|');
+    const all = TAX_REDUCTION_CATEGORIES.flatMap((c) =>
+      c.sections.flatMap((s) => s.items.map((i) => `${i.content}${i.remark}`)),
+    ).join('|');
     for (const stale of ['1000元/月/每个子女', '每月2000元的扣除额度', '不得超过1000元', '每月1000元的标准定额扣除']) {
       expect(all).not.toContain(stale);
     }

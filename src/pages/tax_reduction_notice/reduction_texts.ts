@@ -137,7 +137,10 @@ const SERIOUS_ILLNESS = category(
   [
     '本人医药费用可以选择由本人或其配偶扣除。',
     '经夫妻双方约定，配偶发生的医药费用可以选择由纳税人扣除，也可以由配偶本人扣除。',
-    ['未成年子女医药费用可以选择由其父母一方扣除。', '次年汇算清缴时享受扣除。\n个人负担部分是指医保目录范围内的自付部分。'],
+    [
+      '未成年子女医药费用可以选择由其父母一方扣除。',
+      '次年汇算清缴时享受扣除。\n个人负担部分是指医保目录范围内的自付部分。',
+    ],
   ],
   [
     [
@@ -264,6 +267,7 @@ export function reductionQuestionPairs(categoryIndex: number): readonly Reductio
   if (!Number.isInteger(categoryIndex) || !found) return NO_PAIRS;
   const items = found.sections[3].items;
   const pairs: ReductionQuestionPair[] = [];
-  for (let i = 0; i + 1 < items.length; i += 2) pairs.push({ question: items[i].content, answer: items[i + 1].content });
+  for (let i = 0; i + 1 < items.length; i += 2)
+    pairs.push({ question: items[i].content, answer: items[i + 1].content });
   return Object.freeze(pairs);
 }

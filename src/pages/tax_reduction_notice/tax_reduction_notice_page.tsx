@@ -27,7 +27,13 @@ interface NoticeState {
 
 function _buildItemView(item: TaxReductionKnowledgeItem, key: number): ReactNode {
   return (
-    <UIColumn key={key} mainAxisSize="min" crossAxisAlignment="stretch" margin={{ left: 0, top: h(10), right: 0, bottom: 0 }} testId="notice-entry">
+    <UIColumn
+      key={key}
+      mainAxisSize="min"
+      crossAxisAlignment="stretch"
+      margin={{ left: 0, top: h(10), right: 0, bottom: 0 }}
+      testId="notice-entry"
+    >
       <UIRow crossAxisAlignment="start" mainAxisSize="max">
         <UIText
           text={item.prefix}
@@ -41,7 +47,13 @@ function _buildItemView(item: TaxReductionKnowledgeItem, key: number): ReactNode
           alignment={Alignment.center}
           margin={{ left: 0, top: h(4), right: w(4), bottom: 0 }}
         />
-        <UIText text={item.content} textColor={TEXT_COLOR} fontSize={sp(15)} fontWeight={700} style={{ flex: '1 1 0', minWidth: 0 }} />
+        <UIText
+          text={item.content}
+          textColor={TEXT_COLOR}
+          fontSize={sp(15)}
+          fontWeight={700}
+          style={{ flex: '1 1 0', minWidth: 0 }}
+        />
       </UIRow>
       {item.remark ? (
         <UIText
@@ -60,7 +72,13 @@ function _buildItemView(item: TaxReductionKnowledgeItem, key: number): ReactNode
 
 function _buildModelView(model: TaxReductionKnowledgeModel, key: number): ReactNode {
   return (
-    <UIColumn key={key} mainAxisSize="min" crossAxisAlignment="start" margin={{ left: 0, top: 0, right: 0, bottom: h(20) }} testId="notice-section">
+    <UIColumn
+      key={key}
+      mainAxisSize="min"
+      crossAxisAlignment="start"
+      margin={{ left: 0, top: 0, right: 0, bottom: h(20) }}
+      testId="notice-section"
+    >
       {model.itemList.length > 0 ? (
         <>
           <UIText
@@ -75,7 +93,12 @@ function _buildModelView(model: TaxReductionKnowledgeModel, key: number): ReactN
             gradientEndColor={Palette.noticeTitleEnd}
             alignment={Alignment.center}
           />
-          <UIColumn width={Infinity} mainAxisSize="min" crossAxisAlignment="stretch" padding={{ left: w(25), top: 0, right: w(25), bottom: 0 }}>
+          <UIColumn
+            width={Infinity}
+            mainAxisSize="min"
+            crossAxisAlignment="stretch"
+            padding={{ left: w(25), top: 0, right: w(25), bottom: 0 }}
+          >
             {model.itemList.map((item, index) => _buildItemView(item, index))}
           </UIColumn>
         </>
@@ -135,28 +158,34 @@ function TaxReductionNoticePage(props: { logic: TaxReductionNoticeLogic }): Reac
 
   const _buildTabBar = () => (
     <Semantics boxless role="tablist">
-      <UIScrollView axis="horizontal" scrollRef={chipRow} width={Infinity} height={h(30)} margin={{ left: w(20), top: h(20), right: 0, bottom: 0 }}>
-      {logic.tabList.map((title, index) => {
-        const selected = index === logic.selectedIndex;
-        return (
-          <UIText
-            key={title}
-            text={title}
-            textColor={selected ? TEXT_COLOR : Palette.white}
-            fontSize={sp(15)}
-            fontWeight={selected ? 500 : 400}
-            width={w(90)}
-            height={h(30)}
-            radius={15}
-            color={selected ? Palette.white : CHIP_IDLE}
-            alignment={Alignment.center}
-            margin={{ left: 0, top: 0, right: 10, bottom: 0 }}
-            onTap={() => onChipTap(index)}
-            testId={selected ? 'notice-chip-selected' : 'notice-chip'}
-            style={{ flexShrink: 0 }}
-          />
-        );
-      })}
+      <UIScrollView
+        axis="horizontal"
+        scrollRef={chipRow}
+        width={Infinity}
+        height={h(30)}
+        margin={{ left: w(20), top: h(20), right: 0, bottom: 0 }}
+      >
+        {logic.tabList.map((title, index) => {
+          const selected = index === logic.selectedIndex;
+          return (
+            <UIText
+              key={title}
+              text={title}
+              textColor={selected ? TEXT_COLOR : Palette.white}
+              fontSize={sp(15)}
+              fontWeight={selected ? 500 : 400}
+              width={w(90)}
+              height={h(30)}
+              radius={15}
+              color={selected ? Palette.white : CHIP_IDLE}
+              alignment={Alignment.center}
+              margin={{ left: 0, top: 0, right: 10, bottom: 0 }}
+              onTap={() => onChipTap(index)}
+              testId={selected ? 'notice-chip-selected' : 'notice-chip'}
+              style={{ flexShrink: 0 }}
+            />
+          );
+        })}
         {/* The row's end padding, scrolled with the chips. */}
         <UIContainer width={w(10)} />
       </UIScrollView>

@@ -25,7 +25,11 @@ function StepItem(props: { describe: string; icon: string; title: string }): Rea
           width={w(170)}
           style={{ position: 'absolute', left: w(16), top: h(40) }}
         />
-        <UIImage assetName={props.icon} width={w(178)} style={{ position: 'absolute', left: w(16 + 104), top: h(118) }} />
+        <UIImage
+          assetName={props.icon}
+          width={w(178)}
+          style={{ position: 'absolute', left: w(16 + 104), top: h(118) }}
+        />
       </UIStack>
       <UIText
         text={props.title}
@@ -66,7 +70,13 @@ function Detail(props: { logic: IncomeTaxTutorialLogic }): ReactNode {
         width={w(200)}
         height={w(40)}
         alignment={Alignment.center}
-        style={{ position: 'absolute', top: -w(20), left: '50%', transform: 'translateX(-50%)', ...pictureBackground('img_special_deduction_title_bg.png') }}
+        style={{
+          position: 'absolute',
+          top: -w(20),
+          left: '50%',
+          transform: 'translateX(-50%)',
+          ...pictureBackground('img_special_deduction_title_bg.png'),
+        }}
       />
     </UIStack>
   );
@@ -86,7 +96,12 @@ export function buildIncomeTaxTutorialPage(): ReactElement {
       <GetBuilder controller={logic}>
         {() => (
           <UIScrollView style={{ position: 'absolute', inset: 0 }}>
-            <MyAppBar backgroundColor={Palette.transparent} title="个人税务查询" backIcon="icon_common_black_back.png" overlayStyle="dark" />
+            <MyAppBar
+              backgroundColor={Palette.transparent}
+              title="个人税务查询"
+              backIcon="icon_common_black_back.png"
+              overlayStyle="dark"
+            />
             <Detail logic={logic} />
           </UIScrollView>
         )}

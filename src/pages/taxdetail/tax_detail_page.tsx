@@ -37,7 +37,13 @@ export function buildTaxDetailPage(): ReactElement {
               testId="tax-detail-step"
             >
               <UIText text={title} textColor={Palette.taxDetailStepTitle} fontSize={sp(16)} fontWeight={700} />
-              <UIText text={describe} textColor={Palette.black} fontSize={sp(14)} lineHeight={1.5} margin={{ left: 0, top: h(8), right: 0, bottom: 0 }} />
+              <UIText
+                text={describe}
+                textColor={Palette.black}
+                fontSize={sp(14)}
+                lineHeight={1.5}
+                margin={{ left: 0, top: h(8), right: 0, bottom: 0 }}
+              />
               <UIImage
                 assetName={STEP_IMAGES[index]}
                 height={h(128)}

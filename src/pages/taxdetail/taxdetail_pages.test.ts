@@ -19,7 +19,9 @@ describe('tax tutorial and tax detail', () => {
         ['img_tax_tutorial_1.png', '步骤二'],
         ['img_tax_tutorial_2.png', '步骤三'],
       ]);
-      expect(logic.stepList[0].describe).toBe('打开\u201C个人所得税app\u201D，在首页找到\u201C收入纳税明细\u201D，点击进入。');
+      expect(logic.stepList[0].describe).toBe(
+        '打开\u201C个人所得税app\u201D，在首页找到\u201C收入纳税明细\u201D，点击进入。',
+      );
       navigator.back();
       expect(Get.isRegistered(IncomeTaxTutorialLogic)).toBe(false);
     }

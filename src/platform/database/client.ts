@@ -1,5 +1,13 @@
 import { deserializeError, type DbRequest, type DbResponse } from './protocol';
-import { DatabaseError, DatabaseOpenError, type Database, type DatabaseEngine, type Row, type SqlArgs, type SqlStatement } from './types';
+import {
+  DatabaseError,
+  DatabaseOpenError,
+  type Database,
+  type DatabaseEngine,
+  type Row,
+  type SqlArgs,
+  type SqlStatement,
+} from './types';
 
 /** A channel to a SQLite host: a dedicated worker in the browser, a direct call under Node. */
 export interface HostPort {
@@ -17,7 +25,11 @@ export interface PortEngineOptions {
   openTimeoutMs?: number;
 }
 
-type Pending = { resolve: (response: DbResponse & { ok: true }) => void; reject: (error: Error) => void; op: DbRequest['op'] };
+type Pending = {
+  resolve: (response: DbResponse & { ok: true }) => void;
+  reject: (error: Error) => void;
+  op: DbRequest['op'];
+};
 type Success = DbResponse & { ok: true };
 // Requests without their id: the client numbers them.
 type Outgoing = DbRequest extends infer R ? (R extends DbRequest ? Omit<R, 'id'> : never) : never;
@@ -50,14 +62,19 @@ class PortEngine implements DatabaseEngine {
     try {
       port = this.ensurePort();
     } catch (error) {
-      throw new DatabaseOpenError('unavailable', `cannot start the database host: ${messageOf(error)}`, { cause: error });
+      throw new DatabaseOpenError('unavailable', `cannot start the database host: ${messageOf(error)}`, {
+        cause: error,
+      });
     }
     const timeoutMs = this.options.openTimeoutMs ?? 20_000;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const opened = this.send(port, { op: 'open', path });
       const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new DatabaseOpenError('failed', `opening ${path} did not finish in ${timeoutMs} ms`)), timeoutMs);
+        timer = setTimeout(
+          () => reject(new DatabaseOpenError('failed', `opening ${path} did not finish in ${timeoutMs} ms`)),
+          timeoutMs,
+        );
       });
       const response = await Promise.race([opened, timeout]);
       this.openCount++;
@@ -149,7 +166,11 @@ class PortDatabase implements Database {
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<void> {
-    await this.send({ op: 'batch', handle: this.handle, statements: statements.map((s) => ({ sql: s.sql, args: s.args ?? [] })) });
+    await this.send({
+      op: 'batch',
+      handle: this.handle,
+      statements: statements.map((s) => ({ sql: s.sql, args: s.args ?? [] })),
+    });
   }
 
   async close(): Promise<void> {

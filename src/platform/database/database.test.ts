@@ -71,7 +71,9 @@ describe('openDatabase', () => {
     await raw.close();
 
     for (const version of [1, 3]) {
-      const error = await openDatabase(engine, path(engine), { version, onCreate: async () => undefined }).catch((e: unknown) => e);
+      const error = await openDatabase(engine, path(engine), { version, onCreate: async () => undefined }).catch(
+        (e: unknown) => e,
+      );
       expect((error as DatabaseOpenError).reason).toBe('version');
     }
     const again = await engine.connect(path(engine));
@@ -131,11 +133,17 @@ describe('statements', () => {
 describe('a damaged file', () => {
   it('is reported as damaged and left as it was', async () => {
     const sqlite3 = await (await import('@sqlite.org/sqlite-wasm')).default();
-    sqlite3.capi.sqlite3_js_posix_create_file('/tmp/damaged.db', new TextEncoder().encode('not a database: '.repeat(16)));
+    sqlite3.capi.sqlite3_js_posix_create_file(
+      '/tmp/damaged.db',
+      new TextEncoder().encode('not a database: '.repeat(16)),
+    );
     const host = new SqliteHost(async (file) => new sqlite3.oo1.DB(file, 'c'));
     for (const id of [1, 2]) {
       // a second opening sees the same file: nothing was wiped or made afresh
-      expect(await host.handle({ id, op: 'open', path: '/tmp/damaged.db' })).toMatchObject({ ok: false, error: { name: 'DatabaseOpenError', reason: 'damaged' } });
+      expect(await host.handle({ id, op: 'open', path: '/tmp/damaged.db' })).toMatchObject({
+        ok: false,
+        error: { name: 'DatabaseOpenError', reason: 'damaged' },
+      });
     }
     expect(host.openConnections).toBe(0);
   });
@@ -143,7 +151,9 @@ describe('a damaged file', () => {
 
 describe('engine failures', () => {
   // A host that answers through a script, to play a worker that dies or never answers.
-  function scriptedEngine(answer: (request: DbRequest, port: { fail(error: Error): void; reply(r: DbResponse): void }) => void) {
+  function scriptedEngine(
+    answer: (request: DbRequest, port: { fail(error: Error): void; reply(r: DbResponse): void }) => void,
+  ) {
     let ports = 0;
     const engine = createPortEngine({
       databasesPath: '/x',
@@ -183,21 +193,37 @@ describe('engine failures', () => {
     expect(error).toMatchObject({ name: 'DatabaseOpenError', reason: 'unavailable' });
 
     const silent = scriptedEngine(() => undefined);
-    await expect(silent.engine.connect('/x/a.db')).rejects.toMatchObject({ name: 'DatabaseOpenError', reason: 'failed' });
+    await expect(silent.engine.connect('/x/a.db')).rejects.toMatchObject({
+      name: 'DatabaseOpenError',
+      reason: 'failed',
+    });
 
     const busy = scriptedEngine((request, port) =>
-      port.reply({ id: request.id, ok: false, error: { name: 'DatabaseOpenError', message: 'in use', reason: 'busy' } }),
+      port.reply({
+        id: request.id,
+        ok: false,
+        error: { name: 'DatabaseOpenError', message: 'in use', reason: 'busy' },
+      }),
     );
     await expect(busy.engine.connect('/x/a.db')).rejects.toMatchObject({ name: 'DatabaseOpenError', reason: 'busy' });
   });
 
   it('rejects with a DatabaseOpenError where workers do not exist', async () => {
     // Plain Node has no Worker: the same path as a browser without module workers.
-    await expect(createWorkerEngine().connect('/databases/a.db')).rejects.toMatchObject({ name: 'DatabaseOpenError', reason: 'unavailable' });
+    await expect(createWorkerEngine().connect('/databases/a.db')).rejects.toMatchObject({
+      name: 'DatabaseOpenError',
+      reason: 'unavailable',
+    });
   });
 
   it.each([
-    [new DOMException('Access Handles cannot be created if there is another open Access Handle', 'NoModificationAllowedError'), 'busy'],
+    [
+      new DOMException(
+        'Access Handles cannot be created if there is another open Access Handle',
+        'NoModificationAllowedError',
+      ),
+      'busy',
+    ],
     [new DOMException('blocked', 'SecurityError'), 'unavailable'],
     [new Error('Missing required OPFS APIs.'), 'unavailable'],
     [new Error('SQLITE_IOERR'), 'failed'],

@@ -31,7 +31,9 @@ function holdPoolLock(): Promise<void> {
         reject(
           name === 'TimeoutError' || name === 'AbortError'
             ? new DatabaseOpenError('busy', 'the database is in use by another tab of this app', { cause: error })
-            : new DatabaseOpenError('unavailable', `storage locks are not available: ${messageOf(error)}`, { cause: error }),
+            : new DatabaseOpenError('unavailable', `storage locks are not available: ${messageOf(error)}`, {
+                cause: error,
+              }),
         );
       });
   }).catch((error: unknown) => {

@@ -17,7 +17,11 @@ export interface OpenDatabaseOptions {
  * Opens the file at path through engine and brings it to the expected schema version.
  * Every failure rejects with a DatabaseOpenError and leaves the file as it was.
  */
-export async function openDatabase(engine: DatabaseEngine, path: string, options: OpenDatabaseOptions): Promise<Database> {
+export async function openDatabase(
+  engine: DatabaseEngine,
+  path: string,
+  options: OpenDatabaseOptions,
+): Promise<Database> {
   const { version } = options;
   if (!Number.isSafeInteger(version) || version < 1) throw new RangeError(`invalid schema version ${version}`);
   const db = await engine.connect(path);
@@ -28,7 +32,10 @@ export async function openDatabase(engine: DatabaseEngine, path: string, options
       throw new DatabaseOpenError('version', `${path} has schema version ${oldVersion}, newer than ${version}`);
     }
     if (oldVersion < version) {
-      const step = oldVersion === 0 ? options.onCreate && (() => options.onCreate!(db, version)) : options.onUpgrade && (() => options.onUpgrade!(db, oldVersion, version));
+      const step =
+        oldVersion === 0
+          ? options.onCreate && (() => options.onCreate!(db, version))
+          : options.onUpgrade && (() => options.onUpgrade!(db, oldVersion, version));
       if (oldVersion !== 0 && !step) {
         throw new DatabaseOpenError('version', `${path} has schema version ${oldVersion} and no upgrade to ${version}`);
       }
@@ -43,7 +50,11 @@ export async function openDatabase(engine: DatabaseEngine, path: string, options
   } catch (error) {
     await db.close().catch(() => undefined);
     if (error instanceof DatabaseOpenError) throw error;
-    throw new DatabaseOpenError('failed', `cannot set up ${path}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new DatabaseOpenError(
+      'failed',
+      `cannot set up ${path}: ${error instanceof Error ? error.message : String(error)}`,
+      { cause: error },
+    );
   }
 }
 
@@ -75,7 +86,11 @@ export type ConflictAlgorithm = 'ROLLBACK' | 'ABORT' | 'FAIL' | 'IGNORE' | 'REPL
  * One INSERT naming every column of values in its key order. Null values are written as NULL,
  * every other value as a bound parameter; table and column names must be plain identifiers.
  */
-export function insertStatement(table: string, values: Readonly<Record<string, SqlValue>>, conflict?: ConflictAlgorithm): SqlStatement {
+export function insertStatement(
+  table: string,
+  values: Readonly<Record<string, SqlValue>>,
+  conflict?: ConflictAlgorithm,
+): SqlStatement {
   const columns = Object.keys(values);
   if (columns.length === 0) throw new Error('an insert needs at least one column');
   const placeholders: string[] = [];

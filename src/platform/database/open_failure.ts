@@ -7,7 +7,13 @@ export function classifyStorageFailure(error: unknown): DatabaseOpenFailure {
   // Another tab's worker keeps the pool's sync access handles, which are exclusive.
   if (name === 'NoModificationAllowedError') return 'busy';
   // No OPFS here, or the user or the browser blocked storage for this site.
-  if (name === 'SecurityError' || name === 'NotAllowedError' || name === 'NotSupportedError' || name === 'QuotaExceededError') return 'unavailable';
+  if (
+    name === 'SecurityError' ||
+    name === 'NotAllowedError' ||
+    name === 'NotSupportedError' ||
+    name === 'QuotaExceededError'
+  )
+    return 'unavailable';
   if (/Missing required OPFS APIs/i.test(message)) return 'unavailable';
   return 'failed';
 }

@@ -1,4 +1,11 @@
-import { DatabaseError, DatabaseOpenError, type DatabaseOpenFailure, type Row, type SqlArgs, type SqlStatement } from './types';
+import {
+  DatabaseError,
+  DatabaseOpenError,
+  type DatabaseOpenFailure,
+  type Row,
+  type SqlArgs,
+  type SqlStatement,
+} from './types';
 
 // The messages between a connection client and the SQLite host (normally a dedicated worker).
 
@@ -17,14 +24,15 @@ export interface SerializedDbError {
 }
 
 export type DbResponse =
-  | { id: number; ok: true; handle?: number; rows?: Row[] }
-  | { id: number; ok: false; error: SerializedDbError };
+  { id: number; ok: true; handle?: number; rows?: Row[] } | { id: number; ok: false; error: SerializedDbError };
 
 export function serializeError(error: unknown): SerializedDbError {
   if (error instanceof DatabaseOpenError) return { name: error.name, message: error.message, reason: error.reason };
   if (error instanceof Error) {
     const code = (error as { resultCode?: unknown }).resultCode;
-    return typeof code === 'number' ? { name: error.name, message: error.message, code } : { name: error.name, message: error.message };
+    return typeof code === 'number'
+      ? { name: error.name, message: error.message, code }
+      : { name: error.name, message: error.message };
   }
   return { name: 'Error', message: String(error) };
 }

@@ -73,7 +73,11 @@ export class SqliteHost {
       db.selectValue('SELECT count(*) FROM sqlite_schema');
     } catch (error) {
       db.close();
-      throw new DatabaseOpenError(isDamagedFile(error) ? 'damaged' : 'failed', `cannot read ${path}: ${messageOf(error)}`, { cause: error });
+      throw new DatabaseOpenError(
+        isDamagedFile(error) ? 'damaged' : 'failed',
+        `cannot read ${path}: ${messageOf(error)}`,
+        { cause: error },
+      );
     }
     const handle = this.nextHandle++;
     this.connections.set(handle, db);

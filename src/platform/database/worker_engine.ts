@@ -21,7 +21,9 @@ export function workerPort(worker: Worker): HostPort {
     post: (request) => worker.postMessage(request),
     listen(onResponse, onFailure) {
       worker.addEventListener('message', (event: MessageEvent) => onResponse(event.data));
-      worker.addEventListener('messageerror', () => onFailure(new Error('a reply of the database worker could not be read')));
+      worker.addEventListener('messageerror', () =>
+        onFailure(new Error('a reply of the database worker could not be read')),
+      );
       worker.addEventListener('error', (event: ErrorEvent) => {
         event.preventDefault();
         onFailure(new Error(event.message || 'the database worker could not be started'));

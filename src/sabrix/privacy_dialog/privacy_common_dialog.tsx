@@ -127,9 +127,28 @@ function LineText(props: { text: string }): ReactNode {
 
 function ShadedBox(props: { icon: string; imagePackage: string; text: string }): ReactNode {
   return (
-    <MyRow radius={6} color={PrivacyDialogStyle.box} padding={{ left: w(8), top: h(8), right: w(8), bottom: h(8) }} margin={{ top: h(6) }} crossAxisAlignment="start">
-      <MyImage name={props.icon} package={props.imagePackage} width={w(18)} height={w(18)} fit="contain" margin={{ right: w(6), top: 1 }} />
-      <MyText text={props.text} textColor={PrivacyDialogStyle.body} fontSize={sp(12)} wrapLayout={false} style={{ flex: '1 1 0', lineHeight: 1.5 }} />
+    <MyRow
+      radius={6}
+      color={PrivacyDialogStyle.box}
+      padding={{ left: w(8), top: h(8), right: w(8), bottom: h(8) }}
+      margin={{ top: h(6) }}
+      crossAxisAlignment="start"
+    >
+      <MyImage
+        name={props.icon}
+        package={props.imagePackage}
+        width={w(18)}
+        height={w(18)}
+        fit="contain"
+        margin={{ right: w(6), top: 1 }}
+      />
+      <MyText
+        text={props.text}
+        textColor={PrivacyDialogStyle.body}
+        fontSize={sp(12)}
+        wrapLayout={false}
+        style={{ flex: '1 1 0', lineHeight: 1.5 }}
+      />
     </MyRow>
   );
 }
@@ -145,7 +164,13 @@ function PrivacyContent(props: { appName: string; businessId: string; imagePacka
     <UIScrollView testId="privacy-content" height={h(200)} padding={EdgeInsets.symmetric({ horizontal: w(15) })}>
       {body(privacyGreeting(props.appName, props.businessId))}
       {body(privacyIntro(props.appName), { textIndent: '2em' })}
-      <MyText text={PRIVACY_ESPECIALLY} textColor={PrivacyDialogStyle.strong} fontSize={sp(13)} fontWeight={700} margin={{ top: h(4) }} />
+      <MyText
+        text={PRIVACY_ESPECIALLY}
+        textColor={PrivacyDialogStyle.strong}
+        fontSize={sp(13)}
+        fontWeight={700}
+        margin={{ top: h(4) }}
+      />
       <ShadedBox icon="icon_privacy_0.png" imagePackage={props.imagePackage} text={PRIVACY_DEVICE_INFO} />
       <ShadedBox icon="icon_privacy_1.png" imagePackage={props.imagePackage} text={PRIVACY_THIRD_PARTY_SDK} />
       <MyContainer height={h(6)} />
@@ -207,10 +232,23 @@ function ButtonRow(props: { dialog: PrivacyCommonDialogProps; state: PrivacyComm
         fontSize={sp(15)}
         fontWeight={500}
         style={{ lineHeight: 1.2 }}
-        leftView={<RoundTick testId="privacy-agree-marker" checked={state.isAgree} size={w(14)} color={dialog.textColor} tickColor={Palette.theme} />}
+        leftView={
+          <RoundTick
+            testId="privacy-agree-marker"
+            checked={state.isAgree}
+            size={w(14)}
+            color={dialog.textColor}
+            tickColor={Palette.theme}
+          />
+        }
         spacing={w(4)}
       />
-      <MyText text="《服务协议》及《隐私政策》" textColor={dialog.textColor} fontSize={sp(9)} style={{ lineHeight: 1.3, opacity: 0.9 }} />
+      <MyText
+        text="《服务协议》及《隐私政策》"
+        textColor={dialog.textColor}
+        fontSize={sp(9)}
+        style={{ lineHeight: 1.3, opacity: 0.9 }}
+      />
     </MyColumn>
   );
   return (
@@ -263,8 +301,20 @@ export function PrivacyCommonDialog(props: PrivacyCommonDialogProps): ReactNode 
   return (
     <UIScrollView testId="privacy-dialog" style={{ position: 'absolute', inset: 0 }}>
       <MyColumn crossAxisAlignment="stretch" style={page}>
-        <MyColumn margin={{ left: side, right: side }} radius={10} color={PrivacyDialogStyle.card} crossAxisAlignment="stretch" style={{ overflow: 'hidden' }}>
-          <MyImage name="icon_privacy_dialog.png" package={props.imagePackage} width={Infinity} height={h(100)} fit="fill" />
+        <MyColumn
+          margin={{ left: side, right: side }}
+          radius={10}
+          color={PrivacyDialogStyle.card}
+          crossAxisAlignment="stretch"
+          style={{ overflow: 'hidden' }}
+        >
+          <MyImage
+            name="icon_privacy_dialog.png"
+            package={props.imagePackage}
+            width={Infinity}
+            height={h(100)}
+            fit="fill"
+          />
           <MyText
             text="温馨提示"
             textColor={PrivacyDialogStyle.title}
@@ -279,7 +329,11 @@ export function PrivacyCommonDialog(props: PrivacyCommonDialogProps): ReactNode 
           <ButtonRow dialog={props} state={state} />
           <MyContainer height={h(12)} />
         </MyColumn>
-        {props.feedWidget ? <MyContainer margin={{ left: side, top: h(10), right: side }}>{props.feedWidget}</MyContainer> : <MyEmptyWidget />}
+        {props.feedWidget ? (
+          <MyContainer margin={{ left: side, top: h(10), right: side }}>{props.feedWidget}</MyContainer>
+        ) : (
+          <MyEmptyWidget />
+        )}
       </MyColumn>
     </UIScrollView>
   );

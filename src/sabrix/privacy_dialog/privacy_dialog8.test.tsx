@@ -56,13 +56,17 @@ async function open(overrides: Partial<PrivacyDialog8Props> = {}): Promise<void>
   });
 }
 
-const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-route="${PRIVACY_DIALOG_ROUTE}"] [data-testid="${id}"]`);
+const byTestId = (id: string) =>
+  host.querySelector<HTMLElement>(`[data-route="${PRIVACY_DIALOG_ROUTE}"] [data-testid="${id}"]`);
 const routes = () => navigator.stack.map((entry) => entry.name);
 async function tap(element: HTMLElement | null | undefined): Promise<void> {
   await act(async () => element!.click());
 }
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const textNamed = (text: string) => [...host.querySelectorAll<HTMLElement>(`[data-route="${PRIVACY_DIALOG_ROUTE}"] span`)].find((span) => span.textContent === text);
+const textNamed = (text: string) =>
+  [...host.querySelectorAll<HTMLElement>(`[data-route="${PRIVACY_DIALOG_ROUTE}"] span`)].find(
+    (span) => span.textContent === text,
+  );
 
 describe('consent dialog', () => {
   it.each([

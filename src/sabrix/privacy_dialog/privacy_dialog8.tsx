@@ -13,6 +13,9 @@ export const PRIVACY_DIALOG_ROUTE = 'privacyDialog';
 
 /** Opens the dialog as a modal route that a tap beside it does not close; yields the route's id. */
 export function showPrivacyDialog8(props: PrivacyDialog8Props): string {
-  void navigator.showDialog(() => <PrivacyDialog8 {...props} />, { barrierDismissible: false, name: PRIVACY_DIALOG_ROUTE });
+  void navigator.showDialog(() => <PrivacyDialog8 {...props} />, {
+    barrierDismissible: false,
+    name: PRIVACY_DIALOG_ROUTE,
+  });
   return navigator.top?.id ?? '';
 }

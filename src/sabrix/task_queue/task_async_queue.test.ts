@@ -31,8 +31,18 @@ describe('TaskAsyncQueue', () => {
     ['runs tasks one at a time in the order added', ['next', 'next', 'next'], ['a', 'a.', 'b', 'b.', 'c', 'c.'], true],
     ['stops for good at a task that never calls onNext', ['next', 'hold', 'next'], ['a', 'a.', 'b'], false],
     ['goes on after a task that fails', ['throw', 'next', 'next'], ['a', 'a.', 'b', 'b.', 'c', 'c.'], true],
-    ['goes on after a task that throws before it yields', ['sync throw', 'next', 'next'], ['a', 'b', 'b.', 'c', 'c.'], true],
-    ['ignores a second onNext: the task behind still runs once and alone', ['next twice', 'next', 'next'], ['a', 'a.', 'b', 'b.', 'c', 'c.'], true],
+    [
+      'goes on after a task that throws before it yields',
+      ['sync throw', 'next', 'next'],
+      ['a', 'b', 'b.', 'c', 'c.'],
+      true,
+    ],
+    [
+      'ignores a second onNext: the task behind still runs once and alone',
+      ['next twice', 'next', 'next'],
+      ['a', 'a.', 'b', 'b.', 'c', 'c.'],
+      true,
+    ],
     ['ignores a failure after onNext', ['next then throw', 'next', 'next'], ['a', 'a.', 'b', 'b.', 'c', 'c.'], true],
   ])('%s', async (_name, steps, started, completes) => {
     const log: string[] = [];

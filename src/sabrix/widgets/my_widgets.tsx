@@ -119,7 +119,12 @@ const MAIN: Record<MyMainAxisAlignment, string> = {
   spaceAround: 'space-around',
   spaceEvenly: 'space-evenly',
 };
-const CROSS: Record<MyCrossAxisAlignment, string> = { start: 'flex-start', end: 'flex-end', center: 'center', stretch: 'stretch' };
+const CROSS: Record<MyCrossAxisAlignment, string> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+};
 
 export interface MyFlexProps extends MyBoxProps {
   mainAxisAlignment?: MyMainAxisAlignment;
@@ -130,7 +135,15 @@ export interface MyFlexProps extends MyBoxProps {
 function MyFlex(props: MyFlexProps & { direction: 'row' | 'column' }): ReactNode {
   const { direction, mainAxisAlignment = 'start', crossAxisAlignment = 'center', children, ...box } = props;
   const flex = (
-    <div style={{ display: 'flex', flexDirection: direction, justifyContent: MAIN[mainAxisAlignment], alignItems: CROSS[crossAxisAlignment], minWidth: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: direction,
+        justifyContent: MAIN[mainAxisAlignment],
+        alignItems: CROSS[crossAxisAlignment],
+        minWidth: 0,
+      }}
+    >
       {Children.toArray(children)}
     </div>
   );
@@ -156,7 +169,15 @@ export interface MyWrapProps extends MyBoxProps {
 export function MyWrap(props: MyWrapProps): ReactNode {
   const { direction = 'horizontal', children, ...box } = props;
   const wrap = (
-    <div style={{ display: 'flex', flexWrap: 'wrap', flexDirection: direction === 'horizontal' ? 'row' : 'column', alignItems: 'center', justifyContent: 'flex-start' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        flexDirection: direction === 'horizontal' ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+      }}
+    >
       {Children.toArray(children)}
     </div>
   );
@@ -171,7 +192,13 @@ export interface MyImageProps extends MyBoxProps {
   fit?: MyBoxFit;
 }
 
-const FIT: Record<MyBoxFit, CSSProperties['objectFit']> = { fill: 'fill', contain: 'contain', cover: 'cover', none: 'none', scaleDown: 'scale-down' };
+const FIT: Record<MyBoxFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
 
 /** Asset name of an image, with its package. */
 export function myImageAsset(name: string, assetPackage?: string): string {
@@ -185,7 +212,13 @@ export function MyImage(props: MyImageProps): ReactNode {
       src={myImageAsset(name, assetPackage)}
       alt=""
       draggable={false}
-      style={{ display: 'block', width: length(box.width), height: length(box.height), objectFit: FIT[fit ?? 'scaleDown'], borderRadius: box.radius }}
+      style={{
+        display: 'block',
+        width: length(box.width),
+        height: length(box.height),
+        objectFit: FIT[fit ?? 'scaleDown'],
+        borderRadius: box.radius,
+      }}
     />
   );
   return <MyBox box={box} content={image} />;
@@ -226,7 +259,9 @@ export function MyText(props: MyTextProps): ReactNode {
     </>
   );
   const content = wrapLayout ? (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}>{line}</div>
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', width: 'fit-content', maxWidth: '100%' }}>
+      {line}
+    </div>
   ) : (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>{line}</div>
   );

@@ -48,7 +48,8 @@ export class MediationFeedCallback extends MediationBaseAdCallback {
       case 'onRenderSuccess': {
         const height = isCodecMap(args) ? args.height : undefined;
         // The codec has no integer kind here: any finite number is a height.
-        if (typeof height !== 'number' || !Number.isFinite(height)) throw new TypeError('onRenderSuccess: "height" is not a number');
+        if (typeof height !== 'number' || !Number.isFinite(height))
+          throw new TypeError('onRenderSuccess: "height" is not a number');
         this.onRenderSuccess?.(height);
         break;
       }

@@ -11,5 +11,8 @@ export interface MethodCall {
  * ends meet in the in-process host, which is where the answerer of a channel sits.
  */
 export function setMethodCallHandler(channelName: string, handler: ((call: MethodCall) => unknown) | null): void {
-  localChannelHost.setMethodHandler(channelName, handler ? (method, args) => handler({ method, arguments: args }) : null);
+  localChannelHost.setMethodHandler(
+    channelName,
+    handler ? (method, args) => handler({ method, arguments: args }) : null,
+  );
 }

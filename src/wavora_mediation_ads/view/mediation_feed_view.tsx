@@ -59,5 +59,12 @@ export function MediationFeedView(props: { adUUID: string; callback: MediationFe
     };
   }, [maxWidth, viewId, uniqueKey, adUUID]);
 
-  return <div ref={hostRef} data-platform-view-id={viewId} data-view-type={uniqueKey} style={{ width: '100%', height: '100%', overflow: 'hidden' }} />;
+  return (
+    <div
+      ref={hostRef}
+      data-platform-view-id={viewId}
+      data-view-type={uniqueKey}
+      style={{ width: '100%', height: '100%', overflow: 'hidden' }}
+    />
+  );
 }

@@ -59,7 +59,14 @@ function WebFrame(props: { controller: WebViewController; title: string }): Reac
         reclaimBrowserBack();
         controller.frameLoaded();
       }}
-      style={{ flex: '1 1 0', minHeight: 0, width: '100%', border: 0, display: 'block', background: css(Palette.white) }}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        width: '100%',
+        border: 0,
+        display: 'block',
+        background: css(Palette.white),
+      }}
     />
   );
 }

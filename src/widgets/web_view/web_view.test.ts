@@ -18,7 +18,10 @@ describe('resolveWebAddress', () => {
     ['https://beian.miit.gov.cn/', 'https://beian.miit.gov.cn/'],
     ['HTTP://Example.com/a?b=1', 'http://example.com/a?b=1'],
     ['  https://example.com/x  ', 'https://example.com/x'],
-    ['http://127.0.0.1:4173/content/agreement.html?type=service&aliasCode=', 'http://127.0.0.1:4173/content/agreement.html?type=service&aliasCode='],
+    [
+      'http://127.0.0.1:4173/content/agreement.html?type=service&aliasCode=',
+      'http://127.0.0.1:4173/content/agreement.html?type=service&aliasCode=',
+    ],
     // an address without a scheme is refused like the other non-web ones
     ['content/agreement.html?type=service&aliasCode=', null],
     ['/content/privacy.html', null],
@@ -38,7 +41,9 @@ describe('resolveWebAddress', () => {
 
   it('accepts the app own pages under a native shell scheme, but no other host there', () => {
     const shell = 'capacitor://localhost/index.html';
-    expect(resolveWebAddress('capacitor://localhost/content/privacy.html', shell)).toBe('capacitor://localhost/content/privacy.html');
+    expect(resolveWebAddress('capacitor://localhost/content/privacy.html', shell)).toBe(
+      'capacitor://localhost/content/privacy.html',
+    );
     expect(resolveWebAddress('capacitor://elsewhere/x', shell)).toBeNull();
     expect(resolveWebAddress('content/privacy.html', shell)).toBeNull();
   });
@@ -53,7 +58,9 @@ beforeEach(() => {
     {
       name: '/webView',
       page: () => {
-        logics.push(Get.put(new RKWebViewLogic(() => new WebViewController({ appAddress: APP })), { tag: nextWebViewTag() }));
+        logics.push(
+          Get.put(new RKWebViewLogic(() => new WebViewController({ appAddress: APP })), { tag: nextWebViewTag() }),
+        );
         return createElement('div');
       },
     },
@@ -98,13 +105,16 @@ describe('RKWebViewLogic', () => {
     expect(toasts.last).toBe(WEB_ADDRESS_REFUSED_TOAST);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,hi', 42])('refuses %j: nothing loads, the line never moves', async (webUrl) => {
-    const logic = await open({ webUrl, title: 't' });
-    expect(logic.webController.src).toBeNull();
-    logic.webController.frameLoaded();
-    expect(logic.progress.value).toBe(0);
-    expect(toasts.last).toBe(WEB_ADDRESS_REFUSED_TOAST);
-  });
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,hi', 42])(
+    'refuses %j: nothing loads, the line never moves',
+    async (webUrl) => {
+      const logic = await open({ webUrl, title: 't' });
+      expect(logic.webController.src).toBeNull();
+      logic.webController.frameLoaded();
+      expect(logic.progress.value).toBe(0);
+      expect(toasts.last).toBe(WEB_ADDRESS_REFUSED_TOAST);
+    },
+  );
 
   it('every opening has its own controller, released with its own route', async () => {
     const first = await open({ webUrl: 'https://a.example/', title: 'A' });
@@ -128,10 +138,26 @@ describe('content-page openers', () => {
   });
 
   it.each([
-    ['onGotoAgreement', (o: Opener) => o.onGotoAgreement(), { webUrl: H5UrlUtil.buildH5Url(H5Type.service, '003'), title: '用户协议' }],
-    ['onGotoAgreement with a title', (o: Opener) => o.onGotoAgreement('协议'), { webUrl: H5UrlUtil.buildH5Url(H5Type.service, '003'), title: '协议' }],
-    ['onGotoPrivacy', (o: Opener) => o.onGotoPrivacy(), { webUrl: H5UrlUtil.buildH5Url(H5Type.policy, '003'), title: '隐私政策' }],
-    ['onGotoWebpage', (o: Opener) => o.onGotoWebpage(), { webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false }],
+    [
+      'onGotoAgreement',
+      (o: Opener) => o.onGotoAgreement(),
+      { webUrl: H5UrlUtil.buildH5Url(H5Type.service, '003'), title: '用户协议' },
+    ],
+    [
+      'onGotoAgreement with a title',
+      (o: Opener) => o.onGotoAgreement('协议'),
+      { webUrl: H5UrlUtil.buildH5Url(H5Type.service, '003'), title: '协议' },
+    ],
+    [
+      'onGotoPrivacy',
+      (o: Opener) => o.onGotoPrivacy(),
+      { webUrl: H5UrlUtil.buildH5Url(H5Type.policy, '003'), title: '隐私政策' },
+    ],
+    [
+      'onGotoWebpage',
+      (o: Opener) => o.onGotoWebpage(),
+      { webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false },
+    ],
   ])('%s pushes the web page on top', async (_name, call, args) => {
     GlobalConfig.currentChannel = '003';
     await call(new Opener());

@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 
 export interface WheelPickerProps {
@@ -131,7 +140,16 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
   const highlighted = props.highlightedItem ?? selected;
   const rows: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) {
-    rows.push(<WheelRow key={i} index={i} extent={itemExtent} atCentre={i === selected} highlighted={i === highlighted} latest={latest} />);
+    rows.push(
+      <WheelRow
+        key={i}
+        index={i}
+        extent={itemExtent}
+        atCentre={i === selected}
+        highlighted={i === highlighted}
+        latest={latest}
+      />,
+    );
   }
 
   return (
@@ -181,7 +199,13 @@ interface WheelRowProps {
   atCentre: boolean;
   highlighted: boolean;
   // The wheel's current callbacks, read when the row is drawn or tapped; they do not make the row draw again.
-  latest: { current: { scrollToRow: (index: number) => void; renderItem: (index: number, highlighted: boolean) => ReactNode; itemLabel?: (index: number) => string } };
+  latest: {
+    current: {
+      scrollToRow: (index: number) => void;
+      renderItem: (index: number, highlighted: boolean) => ReactNode;
+      itemLabel?: (index: number) => string;
+    };
+  };
 }
 
 const WheelRow = memo(function WheelRow(props: WheelRowProps): ReactNode {

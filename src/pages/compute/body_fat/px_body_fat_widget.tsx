@@ -36,7 +36,13 @@ export function PXBodyFatWidget(props: { onResult?: (value: number) => void }): 
         field={NUMBER_FIELDS.wholeNumber}
         inputMode="numeric"
       />
-      {WBWidget.nextTitleButton(w(54), EdgeInsets.only({ top: w(40) }), onCompute, { color: Palette.white, fontSize: w(16), fontWeight: 600 }, '计算')}
+      {WBWidget.nextTitleButton(
+        w(54),
+        EdgeInsets.only({ top: w(40) }),
+        onCompute,
+        { color: Palette.white, fontSize: w(16), fontWeight: 600 },
+        '计算',
+      )}
       {bmi === '' ? null : <PXToolValuePill text={bmi} caption="我的BMI" captionAbove testId="body-mass-index" />}
       {WBWidget.getVisibilityFeedView(EdgeInsets.symmetric({ vertical: w(16) }))}
     </UIColumn>

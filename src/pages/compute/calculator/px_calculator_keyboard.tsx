@@ -31,7 +31,13 @@ export function PXCalculatorKeyboard(props: {
           width={w(look.keyWidth)}
           height={w(look.keyHeight)}
           alignment={{ x: 0, y: 0 }}
-          backgroundView={<UIImage assetName={look.backgrounds[model.styleType]} width={w(look.keyWidth)} height={w(look.keyHeight)} />}
+          backgroundView={
+            <UIImage
+              assetName={look.backgrounds[model.styleType]}
+              width={w(look.keyWidth)}
+              height={w(look.keyHeight)}
+            />
+          }
           child={<KeyFace model={model} look={look} />}
           // The key acts when the finger lifts.
           onTapUp={() => onKey(model)}

@@ -2,7 +2,10 @@ import { debugLog } from '../../../config/global_config';
 import { Controller, Obs } from '../../../platform/controller';
 import { showToast } from '../../../platform/overlays';
 import { DeviceManager } from '../../../utils/device_manager';
-import { PXCalculatorButtonComputeType as Role, type PXCalculatorButtonModel } from '../engine/px_calculator_button_model';
+import {
+  PXCalculatorButtonComputeType as Role,
+  type PXCalculatorButtonModel,
+} from '../engine/px_calculator_button_model';
 import { PXCalculatorScientific } from '../engine/px_calculator_scientific';
 import { HorizontalScrollController } from './horizontal_scroll_controller';
 

@@ -7,14 +7,16 @@ import { ShrinkingLine } from '../../../widgets/shrinking_line';
 import { EdgeInsets } from '../../../brick/types';
 import { WBWidget } from '../../../widgets/wb_widget';
 import type { PXCalculatorKeyboardLook } from '../engine/calculator_keys';
-import { PXCalculatorButtonComputeType as Role, type PXCalculatorButtonModel } from '../engine/px_calculator_button_model';
+import {
+  PXCalculatorButtonComputeType as Role,
+  type PXCalculatorButtonModel,
+} from '../engine/px_calculator_button_model';
 import { EndScrollingLine } from './end_scrolling_line';
 import { PXCalculatorKeyboard } from './px_calculator_keyboard';
 import type { PXCalculatorLogicBase } from './px_calculator_logic_base';
 
 /** Width of the boxes the two rows right-align their text in. */
 const ROW_WIDTH = 336;
-
 
 function FormulaRow(props: { logic: PXCalculatorLogicBase }): ReactNode {
   const text = useObs(props.logic.formulaText);

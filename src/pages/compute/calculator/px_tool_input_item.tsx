@@ -60,7 +60,12 @@ export function PXToolInputItem(props: {
 }
 
 /** The same item holding a text the user cannot edit; taps on it do nothing. */
-export function PXToolOutputItem(props: { label: string; hint: string; source: TextEditingController; testId?: string }): ReactNode {
+export function PXToolOutputItem(props: {
+  label: string;
+  hint: string;
+  source: TextEditingController;
+  testId?: string;
+}): ReactNode {
   const { source } = props;
   const text = useSyncExternalStore(
     (listener) => source.addListener(listener),
@@ -70,7 +75,12 @@ export function PXToolOutputItem(props: { label: string; hint: string; source: T
   return (
     <Labelled label={props.label}>
       <FieldBox testId={props.testId}>
-        <UIText text={empty ? props.hint : text} textColor={empty ? Palette.greyCC : Palette.text} fontSize={sp(18)} style={{ overflowWrap: 'anywhere' }} />
+        <UIText
+          text={empty ? props.hint : text}
+          textColor={empty ? Palette.greyCC : Palette.text}
+          fontSize={sp(18)}
+          style={{ overflowWrap: 'anywhere' }}
+        />
       </FieldBox>
     </Labelled>
   );
@@ -80,8 +90,20 @@ export function PXToolOutputItem(props: { label: string; hint: string; source: T
  * A computed value in a pill, in the tool buttons' blue-violet, with a
  * caption under it (or, with captionAbove, a label over it).
  */
-export function PXToolValuePill(props: { text: string; caption: string; captionAbove?: boolean; testId?: string }): ReactNode {
-  const caption = <UIText text={props.caption} textColor={Palette.grey99} fontSize={sp(14)} margin={EdgeInsets.symmetric({ vertical: w(10) })} />;
+export function PXToolValuePill(props: {
+  text: string;
+  caption: string;
+  captionAbove?: boolean;
+  testId?: string;
+}): ReactNode {
+  const caption = (
+    <UIText
+      text={props.caption}
+      textColor={Palette.grey99}
+      fontSize={sp(14)}
+      margin={EdgeInsets.symmetric({ vertical: w(10) })}
+    />
+  );
   return (
     <UIColumn mainAxisSize="min" margin={EdgeInsets.only({ top: w(props.captionAbove ? 22 : 32) })}>
       {props.captionAbove ? caption : null}

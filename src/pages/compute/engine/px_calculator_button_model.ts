@@ -4,7 +4,8 @@ export type PXCalculatorButtonNameType = (typeof PXCalculatorButtonNameType)[key
 
 /** The key's background. */
 export const PXCalculatorButtonStyleType = { white: 0, blue: 1, gray: 2 } as const;
-export type PXCalculatorButtonStyleType = (typeof PXCalculatorButtonStyleType)[keyof typeof PXCalculatorButtonStyleType];
+export type PXCalculatorButtonStyleType =
+  (typeof PXCalculatorButtonStyleType)[keyof typeof PXCalculatorButtonStyleType];
 
 /** The key's role. */
 export const PXCalculatorButtonComputeType = {
@@ -143,10 +144,10 @@ interface AllowedSet {
 
 const functionsAndConstants = [...PXCalculatorButtonModel.symbolsOne, ...PXCalculatorButtonModel.symbolsTwo];
 
-const allowed = (
-  roles: PXCalculatorButtonComputeType[],
-  symbols: PXCalculatorSymbolType[],
-): AllowedSet => ({ roles: new Set(roles), symbols: new Set(symbols) });
+const allowed = (roles: PXCalculatorButtonComputeType[], symbols: PXCalculatorSymbolType[]): AllowedSet => ({
+  roles: new Set(roles),
+  symbols: new Set(symbols),
+});
 
 const AFTER_NOTHING = allowed([Role.number, Role.clear], [Sym.bracketLeft, ...functionsAndConstants]);
 const AFTER_NUMBER = allowed([Role.number, Role.symbol], [Sym.xTo2, Sym.percent, Sym.bracketRight]);
@@ -157,10 +158,7 @@ const AFTER_BRACKET_LEFT = allowed([Role.number], functionsAndConstants);
 const AFTER_BRACKET_RIGHT = allowed([Role.symbol], [Sym.xTo2, Sym.bracketRight, Sym.percent]);
 const AFTER_FUNCTION = allowed([Role.number], [Sym.bracketLeft]);
 const AFTER_CONSTANT = allowed([Role.symbol], [Sym.bracketRight]);
-const AFTER_OTHER = allowed(
-  [Role.number, Role.symbol, Role.symbolSpecial, Role.equal, Role.reverse, Role.clear],
-  [],
-);
+const AFTER_OTHER = allowed([Role.number, Role.symbol, Role.symbolSpecial, Role.equal, Role.reverse, Role.clear], []);
 
 function allowedAfter(previous: PXCalculatorButtonModel | null): AllowedSet {
   if (previous === null) return AFTER_NOTHING;

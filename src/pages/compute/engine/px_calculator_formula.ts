@@ -142,7 +142,7 @@ function reduce(entries: Entry[]): PXCalculatorPriority {
     if (result === null) return fail();
     entries.splice(i, 2, PXCalculatorPriority.of(result));
   }
-  for (let i = 1; i < entries.length; ) {
+  for (let i = 1; i < entries.length;) {
     const symbol = symbolOf(entries[i]);
     if (symbol !== null && POSTFIX.includes(symbol) && isValue(entries[i - 1])) {
       const result = applyPostfix(symbol, (entries[i - 1] as PXCalculatorPriority).value);
@@ -153,7 +153,7 @@ function reduce(entries: Entry[]): PXCalculatorPriority {
     }
   }
   for (const level of BINARY_LEVELS) {
-    for (let i = 1; i < entries.length - 1; ) {
+    for (let i = 1; i < entries.length - 1;) {
       const symbol = symbolOf(entries[i]);
       if (symbol !== null && level.includes(symbol)) {
         const a = (entries[i - 1] as PXCalculatorPriority).value;
@@ -306,7 +306,9 @@ export class PXCalculatorFormula {
         const error = flush();
         if (error !== null) return PXCalculatorPriority.failed(error);
         const constant = CONSTANTS.get(item.symbolType);
-        entries.push(constant === undefined ? new PXCalculatorOperator(item) : PXCalculatorPriority.of(new Dec(constant)));
+        entries.push(
+          constant === undefined ? new PXCalculatorOperator(item) : PXCalculatorPriority.of(new Dec(constant)),
+        );
       } else {
         group.push(item);
       }

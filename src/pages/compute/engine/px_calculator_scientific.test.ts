@@ -132,8 +132,14 @@ describe('PXCalculatorScientific', () => {
     const calculator = new PXCalculatorScientific({ log: (line) => lines.push(line) });
     for (const token of ['(', '1', ')', '+', '=']) calculator.addModel(key(token));
     expect(lines).toEqual([
-      'add symbol - (', 'add symbol - 1', 'add symbol - )', 'add symbol - +', 'add symbol - 等于',
-      '计算步骤：(1)', '计算总公式：(1)+', `计算结果: ${F}`,
+      'add symbol - (',
+      'add symbol - 1',
+      'add symbol - )',
+      'add symbol - +',
+      'add symbol - 等于',
+      '计算步骤：(1)',
+      '计算总公式：(1)+',
+      `计算结果: ${F}`,
     ]);
   });
 

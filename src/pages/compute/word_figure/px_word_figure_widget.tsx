@@ -21,7 +21,12 @@ export function PXWordFigureWidget(_props: Record<string, never>): ReactNode {
         field={NUMBER_FIELDS.capitalFigures}
         inputMode="numeric"
       />
-      <PXToolOutputItem label="大写数字" hint="显示结果：壹万零贰" source={logic.resultController} testId="word-figure-result" />
+      <PXToolOutputItem
+        label="大写数字"
+        hint="显示结果：壹万零贰"
+        source={logic.resultController}
+        testId="word-figure-result"
+      />
       {WBWidget.getVisibilityFeedView(EdgeInsets.symmetric({ vertical: w(16) }))}
     </UIColumn>
   );

@@ -53,12 +53,7 @@ function fromCelsius(typeId: number | undefined, c: Dec): Dec {
  * value without a decimal form (Infinity, NaN); the view shows this text as
  * it is, so a stale result never stays next to such an input.
  */
-export function getConvResult(
-  kind: number,
-  fromUnit: PXConvModel,
-  toUnit: PXConvModel,
-  input: string,
-): string {
+export function getConvResult(kind: number, fromUnit: PXConvModel, toUnit: PXConvModel, input: string): string {
   if (input === '') return '';
   const x = readDouble(input);
   if (x === undefined || !Number.isFinite(x)) return '';

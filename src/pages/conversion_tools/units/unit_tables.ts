@@ -182,9 +182,7 @@ export const CONV_TABLES: Readonly<Record<PXConvKind, PXConvTable>> = Object.fre
 
 /** The table of a tool kind; none for the kinds that are not conversions. */
 export function convTable(kind: number): PXConvTable | undefined {
-  return Object.prototype.hasOwnProperty.call(CONV_TABLES, kind)
-    ? CONV_TABLES[kind as PXConvKind]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(CONV_TABLES, kind) ? CONV_TABLES[kind as PXConvKind] : undefined;
 }
 
 /** What a conversion controller starts with for its kind. */

@@ -30,6 +30,8 @@ export class IncomeOtherDetailLogic extends IncomeResultLogic {
   }
 
   protected computeTax(): string {
-    return this.isPropertyTransfer ? IncomeUtil.getTransferTax(this.amount, this.cost) : IncomeUtil.getByChanceTax(this.amount);
+    return this.isPropertyTransfer
+      ? IncomeUtil.getTransferTax(this.amount, this.cost)
+      : IncomeUtil.getByChanceTax(this.amount);
   }
 }

@@ -12,7 +12,11 @@ export function buildIncomeOtherPage(): ReactElement {
         <AmountCard key="amount" heading="收入金额（元）" controller={logic.amountController} />,
         // A property transfer is taxed on proceeds less original value and costs.
         <GetBuilder key="cost" controller={logic} id="otherType">
-          {() => (logic.isPropertyTransfer ? <AmountCard heading="财产原值及合理费用（元）" controller={logic.costController} /> : null)}
+          {() =>
+            logic.isPropertyTransfer ? (
+              <AmountCard heading="财产原值及合理费用（元）" controller={logic.costController} />
+            ) : null
+          }
         </GetBuilder>,
         <CalculateButton key="button" logic={logic} />,
       ]}

@@ -7,7 +7,10 @@ export function buildIncomeRoyaltiesPage(): ReactElement {
   const logic = Get.put(new IncomeRoyaltiesLogic());
   return (
     <InputPageScaffold title={logic.title}>
-      {[<AmountCard key="amount" heading="收入金额（元）" controller={logic.amountController} />, <CalculateButton key="button" logic={logic} />]}
+      {[
+        <AmountCard key="amount" heading="收入金额（元）" controller={logic.amountController} />,
+        <CalculateButton key="button" logic={logic} />,
+      ]}
     </InputPageScaffold>
   );
 }

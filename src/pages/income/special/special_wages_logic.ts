@@ -66,7 +66,10 @@ export class SpecialWagesLogic extends AdBaseController {
   }
 
   updateCheckPart1(option: number): void {
-    const next = SpecialWagesLogic.toggled(option, SpecialWagesLogic.selected(this.checkPart1Self, this.checkPart1Spouse));
+    const next = SpecialWagesLogic.toggled(
+      option,
+      SpecialWagesLogic.selected(this.checkPart1Self, this.checkPart1Spouse),
+    );
     this.checkPart1Self = next === 1;
     this.checkPart1Spouse = next === 2;
     this.updatePart1Money();
@@ -77,7 +80,10 @@ export class SpecialWagesLogic extends AdBaseController {
       showToast(TOAST_RENT_CHOSEN);
       return;
     }
-    const next = SpecialWagesLogic.toggled(option, SpecialWagesLogic.selected(this.checkPart2Self, this.checkPart2Spouse));
+    const next = SpecialWagesLogic.toggled(
+      option,
+      SpecialWagesLogic.selected(this.checkPart2Self, this.checkPart2Spouse),
+    );
     this.checkPart2Self = next === 1;
     this.checkPart2Spouse = next === 2;
     this.part2Money = Rules.houseLoan(next);
@@ -111,7 +117,10 @@ export class SpecialWagesLogic extends AdBaseController {
   }
 
   updateCheckPart5(option: number): void {
-    const next = SpecialWagesLogic.toggled(option, SpecialWagesLogic.selected(this.checkPart5Only, this.checkPart5NotOnly));
+    const next = SpecialWagesLogic.toggled(
+      option,
+      SpecialWagesLogic.selected(this.checkPart5Only, this.checkPart5NotOnly),
+    );
     this.checkPart5Only = next === 1;
     this.checkPart5NotOnly = next === 2;
     if (next === 2) {
@@ -124,20 +133,29 @@ export class SpecialWagesLogic extends AdBaseController {
   }
 
   updateCheckPart7(option: number): void {
-    const next = SpecialWagesLogic.toggled(option, SpecialWagesLogic.selected(this.checkPart7Self, this.checkPart7Spouse));
+    const next = SpecialWagesLogic.toggled(
+      option,
+      SpecialWagesLogic.selected(this.checkPart7Self, this.checkPart7Spouse),
+    );
     this.checkPart7Self = next === 1;
     this.checkPart7Spouse = next === 2;
     this.updatePart7Money();
   }
 
   updatePart1Money(): void {
-    this.part1Money = Rules.childrenEducation(this.childCount1, SpecialWagesLogic.selected(this.checkPart1Self, this.checkPart1Spouse));
+    this.part1Money = Rules.childrenEducation(
+      this.childCount1,
+      SpecialWagesLogic.selected(this.checkPart1Self, this.checkPart1Spouse),
+    );
     this.update(['part1']);
     this.countAllMoney();
   }
 
   updatePart7Money(): void {
-    this.part7Money = Rules.infantCare(this.childCount7, SpecialWagesLogic.selected(this.checkPart7Self, this.checkPart7Spouse));
+    this.part7Money = Rules.infantCare(
+      this.childCount7,
+      SpecialWagesLogic.selected(this.checkPart7Self, this.checkPart7Spouse),
+    );
     this.update(['part7']);
     this.countAllMoney();
   }

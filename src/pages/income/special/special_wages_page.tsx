@@ -95,7 +95,14 @@ const PARTS: readonly PartLook[] = [
 ];
 
 function Label(props: { text: string }): ReactNode {
-  return <UIText text={props.text} textColor={Palette.text} fontSize={sp(14)} margin={{ left: 0, top: h(12), right: 0, bottom: 0 }} />;
+  return (
+    <UIText
+      text={props.text}
+      textColor={Palette.text}
+      fontSize={sp(14)}
+      margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}
+    />
+  );
 }
 
 function Options(props: { logic: SpecialWagesLogic; part: PartLook }): ReactNode {
@@ -185,12 +192,24 @@ function Note(props: { text: string }): ReactNode {
           alignment={Alignment.center}
         />
       </Semantics>
-      <UIText text={props.text} textColor={Palette.deductionBlue} fontSize={sp(12)} lineHeight={1.4} style={{ flexShrink: 1 }} />
+      <UIText
+        text={props.text}
+        textColor={Palette.deductionBlue}
+        fontSize={sp(12)}
+        lineHeight={1.4}
+        style={{ flexShrink: 1 }}
+      />
     </UIRow>
   );
 }
 
-function Field(props: { controller: TextEditingController; hint: string; field: NumberField; bold?: boolean; label: string }): ReactNode {
+function Field(props: {
+  controller: TextEditingController;
+  hint: string;
+  field: NumberField;
+  bold?: boolean;
+  label: string;
+}): ReactNode {
   return (
     <UIContainer
       margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}
@@ -232,14 +251,27 @@ function PartBody(props: { logic: SpecialWagesLogic; index: number }): ReactNode
       return (
         <>
           <Options logic={logic} part={part} />
-          {logic.checkPart5NotOnly ? <Field controller={logic.personsController} hint="请输入人数" field={NUMBER_FIELDS.taxPersons} label="分摊人数" /> : null}
+          {logic.checkPart5NotOnly ? (
+            <Field
+              controller={logic.personsController}
+              hint="请输入人数"
+              field={NUMBER_FIELDS.taxPersons}
+              label="分摊人数"
+            />
+          ) : null}
           <Note text="赡养年满60岁及以上的在世的父母及祖辈，可进行扣除" />
         </>
       );
     case 5:
       return (
         <>
-          <Field controller={logic.illnessController} hint="0.00" field={NUMBER_FIELDS.taxAmount} bold label="医药费用" />
+          <Field
+            controller={logic.illnessController}
+            hint="0.00"
+            field={NUMBER_FIELDS.taxAmount}
+            bold
+            label="医药费用"
+          />
           <UIText
             testId="part6-year-end"
             text={YEAR_END_ONLY_LINE}
@@ -277,9 +309,24 @@ function PartCard(props: { logic: SpecialWagesLogic; index: number }): ReactNode
           padding={{ left: w(14), top: h(14), right: w(14), bottom: h(16) }}
           crossAxisAlignment="stretch"
         >
-          <UIRow padding={{ left: 0, top: 0, right: 0, bottom: h(12) }} style={{ borderBottom: `1px solid ${css(Palette.cardRule)}` }}>
-            <UIText text={part.title} textColor={Palette.black} fontSize={sp(17)} fontWeight={700} style={{ flex: '1 1 0' }} />
-            <UIText testId={`${part.region}-money`} text={part.money(logic)} textColor={Palette.black} fontSize={sp(17)} fontWeight={700} />
+          <UIRow
+            padding={{ left: 0, top: 0, right: 0, bottom: h(12) }}
+            style={{ borderBottom: `1px solid ${css(Palette.cardRule)}` }}
+          >
+            <UIText
+              text={part.title}
+              textColor={Palette.black}
+              fontSize={sp(17)}
+              fontWeight={700}
+              style={{ flex: '1 1 0' }}
+            />
+            <UIText
+              testId={`${part.region}-money`}
+              text={part.money(logic)}
+              textColor={Palette.black}
+              fontSize={sp(17)}
+              fontWeight={700}
+            />
           </UIRow>
           <PartBody logic={logic} index={index} />
         </UIColumn>
@@ -295,15 +342,29 @@ function BottomBar(props: { logic: SpecialWagesLogic }): ReactNode {
     <UIRow
       color={Palette.white}
       padding={{ left: w(16), top: h(10), right: w(16), bottom: h(10) }}
-      style={{ paddingBottom: `calc(${h(10)}px + env(safe-area-inset-bottom, 0px))`, boxShadow: `0 -1px 4px ${css(Palette.shadow6)}` }}
+      style={{
+        paddingBottom: `calc(${h(10)}px + env(safe-area-inset-bottom, 0px))`,
+        boxShadow: `0 -1px 4px ${css(Palette.shadow6)}`,
+      }}
     >
       <UIColumn crossAxisAlignment="stretch" style={{ flex: '1 1 0' }}>
         <UIText text="金额合计" textColor={Palette.text} fontSize={sp(13)} fontWeight={700} />
         <GetBuilder controller={logic} id="countAmount">
           {() => (
             <UIRow crossAxisAlignment="baseline" margin={{ left: 0, top: h(2), right: 0, bottom: 0 }}>
-              <UIText testId="count-amount" text={logic.countAmount} textColor={Palette.black} fontSize={sp(22)} fontWeight={700} />
-              <UIText text="元" textColor={Palette.black} fontSize={sp(14)} margin={{ left: w(2), top: 0, right: 0, bottom: 0 }} />
+              <UIText
+                testId="count-amount"
+                text={logic.countAmount}
+                textColor={Palette.black}
+                fontSize={sp(22)}
+                fontWeight={700}
+              />
+              <UIText
+                text="元"
+                textColor={Palette.black}
+                fontSize={sp(14)}
+                margin={{ left: w(2), top: 0, right: 0, bottom: 0 }}
+              />
             </UIRow>
           )}
         </GetBuilder>

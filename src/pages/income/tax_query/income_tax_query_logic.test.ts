@@ -22,7 +22,11 @@ beforeEach(() => {
     { name: '/income/taxQuery', page: () => ((query = Get.put(new IncomeTaxQueryLogic())), createElement('div')) },
     {
       name: '/income/taxQueryResult',
-      page: () => (resultArgs.push({ ...navigator.arguments }), (result = Get.put(new IncomeTaxQueryResultLogic())), createElement('div')),
+      page: () => (
+        resultArgs.push({ ...navigator.arguments }),
+        (result = Get.put(new IncomeTaxQueryResultLogic())),
+        createElement('div')
+      ),
     },
   ]);
 });
@@ -72,9 +76,15 @@ describe('withholding query result page', () => {
   it('query mode without values shows "0.00" everywhere and the default title', async () => {
     const page = await openResult({ taxQuery: true });
     expect(page.title).toBe('计算结果');
-    expect([page.totalOrgAmount, page.taxRate, page.deductAmount, page.totalTaxAmount, page.lastTotalTaxAmount, page.taxAmount, page.myIncome]).toEqual(
-      Array(7).fill('0.00'),
-    );
+    expect([
+      page.totalOrgAmount,
+      page.taxRate,
+      page.deductAmount,
+      page.totalTaxAmount,
+      page.lastTotalTaxAmount,
+      page.taxAmount,
+      page.myIncome,
+    ]).toEqual(Array(7).fill('0.00'));
   });
 
   it('without arguments it is in the single-amount mode with salary rows and "0" amounts', async () => {
@@ -89,16 +99,38 @@ describe('withholding query result page', () => {
     ['stray text', '12abc'],
     ['a number that is not finite', Number.POSITIVE_INFINITY],
   ])('a malformed value (%s) shows as an absent one in both modes', async (_, value) => {
-    const keys = ['totalOrgAmount', 'taxRate', 'deductAmount', 'totalTaxAmount', 'lastTotalTaxAmount', 'taxAmount', 'myIncome'];
+    const keys = [
+      'totalOrgAmount',
+      'taxRate',
+      'deductAmount',
+      'totalTaxAmount',
+      'lastTotalTaxAmount',
+      'taxAmount',
+      'myIncome',
+    ];
     const query = await openResult({ taxQuery: true, ...Object.fromEntries(keys.map((key) => [key, value])) });
-    expect([query.totalOrgAmount, query.taxRate, query.deductAmount, query.totalTaxAmount, query.lastTotalTaxAmount, query.taxAmount, query.myIncome]).toEqual(
-      Array(7).fill('0.00'),
-    );
+    expect([
+      query.totalOrgAmount,
+      query.taxRate,
+      query.deductAmount,
+      query.totalTaxAmount,
+      query.lastTotalTaxAmount,
+      query.taxAmount,
+      query.myIncome,
+    ]).toEqual(Array(7).fill('0.00'));
     Get.reset();
-    const single = await openResult({ orgAmount: value, taxAmount: value, fiveAmount: value, specialAmount: value, deductionAmount: value });
-    expect([single.orgAmount, single.taxAmount, single.fiveAmount, single.specialAmount, single.deductAmount].map(convertedAmount)).toEqual(
-      Array(5).fill('0.00元'),
-    );
+    const single = await openResult({
+      orgAmount: value,
+      taxAmount: value,
+      fiveAmount: value,
+      specialAmount: value,
+      deductionAmount: value,
+    });
+    expect(
+      [single.orgAmount, single.taxAmount, single.fiveAmount, single.specialAmount, single.deductAmount].map(
+        convertedAmount,
+      ),
+    ).toEqual(Array(5).fill('0.00元'));
   });
 
   it('keeps what the query page sends, a rate with its "%" and a negative after-tax salary', async () => {
@@ -108,6 +140,10 @@ describe('withholding query result page', () => {
 
   it('the single-amount mode reads the quick deduction from "deductionAmount"', async () => {
     await openResult({ isSalary: false, orgAmount: '1000', deductAmount: '9', deductionAmount: '210' });
-    expect([result.isSalary, convertedAmount(result.orgAmount), result.deductAmount]).toEqual([false, '1000.00元', '210']);
+    expect([result.isSalary, convertedAmount(result.orgAmount), result.deductAmount]).toEqual([
+      false,
+      '1000.00元',
+      '210',
+    ]);
   });
 });

@@ -89,14 +89,29 @@ function _buildQueryButton(logic: IncomeTaxQueryLogic): ReactNode {
 function IncomeTaxQueryPage(props: { logic: IncomeTaxQueryLogic }): ReactNode {
   const { logic } = props;
   return (
-    <UIContainer testId="income-tax-query-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
+    <UIContainer
+      testId="income-tax-query-page"
+      color={Palette.pageBackground}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
-          config.appBar = <MyAppBar backgroundColor={Palette.pageBackground} title="个人税务查询" backIcon="icon_common_black_back.png" />;
+          config.appBar = (
+            <MyAppBar
+              backgroundColor={Palette.pageBackground}
+              title="个人税务查询"
+              backIcon="icon_common_black_back.png"
+            />
+          );
         }}
         childrenBuilder={() => [
-          <UIColumn key="form" crossAxisAlignment="stretch" padding={{ left: w(20), top: h(10), right: w(20), bottom: 0 }} style={{ alignSelf: 'stretch' }}>
+          <UIColumn
+            key="form"
+            crossAxisAlignment="stretch"
+            padding={{ left: w(20), top: h(10), right: w(20), bottom: 0 }}
+            style={{ alignSelf: 'stretch' }}
+          >
             {_buildItem(logic.monthController, '当前月份', { field: NUMBER_FIELDS.taxMonth, unit: '月' })}
             {_buildItem(logic.salaryController, '本月税前工资', { top: h(10) })}
             {_buildItem(logic.fiveMoneyController, '请输入您的五险一金个人部分', { top: h(10) })}

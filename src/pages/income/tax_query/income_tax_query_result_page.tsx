@@ -7,7 +7,6 @@ import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
 import { configureTaxPage, CONTENT_WIDTH, TaxTitleBlock } from '../../tax_calculation/tax_page_parts';
 import { convertedAmount, IncomeTaxQueryResultLogic } from './income_tax_query_result_logic';
 
-
 /** The result tip at the foot of the result pages. */
 export function buildBottomTipsView(): ReactNode {
   return (
@@ -67,13 +66,29 @@ function _buildUI(logic: IncomeTaxQueryResultLogic): ReactNode[] {
       ]
     : [
         _buildItem(logic.orgAmount, '税前收入（元）'),
-        ...(logic.isSalary ? [_buildItem(logic.fiveAmount, '五险一金（元）'), _buildItem(logic.specialAmount, '专项附加扣除（元）')] : []),
+        ...(logic.isSalary
+          ? [_buildItem(logic.fiveAmount, '五险一金（元）'), _buildItem(logic.specialAmount, '专项附加扣除（元）')]
+          : []),
         _buildItem(logic.taxAmount, '应缴税款（元）'),
         _buildItem(logic.deductAmount, '速算扣除（元）'),
       ];
   return [
-    <TaxTitleBlock key="title" title={logic.title} image="ic_tax_query_result.png" imageWidth={143} imageHeight={110} />,
-    <UIColumn key="card" width={w(CONTENT_WIDTH)} radius={w(12)} color={Palette.white} mainAxisSize="min" clip="hardEdge" margin={{ left: 0, top: h(6), right: 0, bottom: h(20) }}>
+    <TaxTitleBlock
+      key="title"
+      title={logic.title}
+      image="ic_tax_query_result.png"
+      imageWidth={143}
+      imageHeight={110}
+    />,
+    <UIColumn
+      key="card"
+      width={w(CONTENT_WIDTH)}
+      radius={w(12)}
+      color={Palette.white}
+      mainAxisSize="min"
+      clip="hardEdge"
+      margin={{ left: 0, top: h(6), right: 0, bottom: h(20) }}
+    >
       {rows}
     </UIColumn>,
   ];
@@ -82,7 +97,11 @@ function _buildUI(logic: IncomeTaxQueryResultLogic): ReactNode[] {
 function IncomeTaxQueryResultPage(props: { logic: IncomeTaxQueryResultLogic }): ReactNode {
   const { logic } = props;
   return (
-    <UIContainer testId="income-tax-query-result-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
+    <UIContainer
+      testId="income-tax-query-result-page"
+      color={Palette.pageBackground}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <ZUConfigurableBody
         configBuilder={(config) => {
           configureTaxPage(config);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { computeWithholdingQuery, type WithholdingQueryInput } from './withholding_query';
 
-const input = (month: string, salary: string, fiveMoney = '', deductMoney = '', otherDeductMoney = ''): WithholdingQueryInput => ({
+const input = (
+  month: string,
+  salary: string,
+  fiveMoney = '',
+  deductMoney = '',
+  otherDeductMoney = '',
+): WithholdingQueryInput => ({
   month,
   salary,
   fiveMoney,
@@ -29,10 +35,19 @@ describe('withholding query results', () => {
   it.each([
     [input('1', '10000'), ['5000.00', '3.00%', '0.00', '150.00', '0.00', '150.00', '9850.00']],
     [input('3', '20000', '2000', '1000'), ['36000.00', '3.00%', '0.00', '1080.00', '720.00', '360.00', '17640.00']],
-    [input('4', '20000', '2000', '1000'), ['48000.00', '10.00%', '2520.00', '2280.00', '1080.00', '1200.00', '16800.00']],
-    [input('12', '100000', '5000', '3000'), ['1044000.00', '45.00%', '181920.00', '287880.00', '249030.00', '38850.00', '56150.00']],
+    [
+      input('4', '20000', '2000', '1000'),
+      ['48000.00', '10.00%', '2520.00', '2280.00', '1080.00', '1200.00', '16800.00'],
+    ],
+    [
+      input('12', '100000', '5000', '3000'),
+      ['1044000.00', '45.00%', '181920.00', '287880.00', '249030.00', '38850.00', '56150.00'],
+    ],
     // the other deductions count like the special ones, and only F is taken off the after-tax salary
-    [input('2', '20000', '2000', '500', '500'), ['24000.00', '3.00%', '0.00', '720.00', '360.00', '360.00', '17640.00']],
+    [
+      input('2', '20000', '2000', '500', '500'),
+      ['24000.00', '3.00%', '0.00', '720.00', '360.00', '360.00', '17640.00'],
+    ],
     // below the threshold every amount is nil and nothing goes negative
     [input('6', '4000'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '4000.00']],
     [input('7', '5000', '800'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '4200.00']],
@@ -51,9 +66,15 @@ describe('withholding query results', () => {
     expect(outcome.ok).toBe(true);
     if (!outcome.ok) return;
     const r = outcome.result;
-    expect([r.totalOrgAmount, r.taxRate, r.deductAmount, r.totalTaxAmount, r.lastTotalTaxAmount, r.taxAmount, r.myIncome]).toEqual(
-      expected,
-    );
+    expect([
+      r.totalOrgAmount,
+      r.taxRate,
+      r.deductAmount,
+      r.totalTaxAmount,
+      r.lastTotalTaxAmount,
+      r.taxAmount,
+      r.myIncome,
+    ]).toEqual(expected);
     expect(r.title).toBe('个人税务查询结果');
     expect(r.taxQuery).toBe(true);
   });

@@ -23,8 +23,7 @@ export interface WithholdingQueryResult {
 }
 
 export type WithholdingQueryOutcome =
-  | { readonly ok: true; readonly result: WithholdingQueryResult }
-  | { readonly ok: false; readonly message: string };
+  { readonly ok: true; readonly result: WithholdingQueryResult } | { readonly ok: false; readonly message: string };
 
 export const WITHHOLDING_RESULT_TITLE = '个人税务查询结果';
 const MONTHLY_THRESHOLD = 5000;

@@ -27,13 +27,21 @@ describe('after-tax salary result', () => {
     ['8000.', '0', '0', '8000', '90.00', '7910.00'],
     // an insurance share above the wage cannot be withheld from it
     ['3000', '5000', '0', '0', '0', '0.00'],
-  ])('wage %s, insurance %s, special %s: taxable %s, tax %s, after tax %s', async (amount, five, special, taxable, tax, after) => {
-    await openRoute('/IncomeWagesDetailPage', { amount, fiveAmount: five, specialAmount: special });
-    const logic = Get.find(IncomeWagesDetailLogic);
-    expect([logic.amount, logic.taxAmount, logic.taxAfterAmount]).toEqual(['0', '0', '0']);
-    await flushFrames();
-    expect([logic.amount, logic.taxableAmount, logic.taxAmount, logic.taxAfterAmount]).toEqual([amount, taxable, tax, after]);
-  });
+  ])(
+    'wage %s, insurance %s, special %s: taxable %s, tax %s, after tax %s',
+    async (amount, five, special, taxable, tax, after) => {
+      await openRoute('/IncomeWagesDetailPage', { amount, fiveAmount: five, specialAmount: special });
+      const logic = Get.find(IncomeWagesDetailLogic);
+      expect([logic.amount, logic.taxAmount, logic.taxAfterAmount]).toEqual(['0', '0', '0']);
+      await flushFrames();
+      expect([logic.amount, logic.taxableAmount, logic.taxAmount, logic.taxAfterAmount]).toEqual([
+        amount,
+        taxable,
+        tax,
+        after,
+      ]);
+    },
+  );
 
   it.each<[string, RouteArgs | undefined]>([
     ['no arguments', undefined],
@@ -52,7 +60,16 @@ describe('after-tax salary result', () => {
     logic.addListener('amount', rebuilt);
     await flushFrames();
     expect(rebuilt).toHaveBeenCalledTimes(1);
-    expect(logic.tableList.map((row) => row.quickDeduction)).toEqual(['速算扣除数', '0', '2520', '16920', '31920', '52920', '85920', '181920']);
+    expect(logic.tableList.map((row) => row.quickDeduction)).toEqual([
+      '速算扣除数',
+      '0',
+      '2520',
+      '16920',
+      '31920',
+      '52920',
+      '85920',
+      '181920',
+    ]);
   });
 });
 

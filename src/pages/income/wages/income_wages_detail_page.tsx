@@ -4,13 +4,25 @@ import { GetBuilder } from '../../../platform/react';
 import { h, sp } from '../../../platform/screen';
 import { UIColumn, UIText } from '../../../brick';
 import { Palette } from '../../../style/palette';
-import { AfterTaxCard, AmountCards, CardHeading, FormulaNote, RateTableCard, ResultPageFrame, ResultTip, WhiteCard } from '../work/income_result_view';
+import {
+  AfterTaxCard,
+  AmountCards,
+  CardHeading,
+  FormulaNote,
+  RateTableCard,
+  ResultPageFrame,
+  ResultTip,
+  WhiteCard,
+} from '../work/income_result_view';
 import { IncomeWagesDetailLogic } from './income_wages_detail_logic';
 
 const ACCENT = Palette.resultAccentBlue;
 
 const FORMULA: ReadonlyArray<readonly [heading: string, body: string]> = [
-  ['累计预扣预缴应纳税所得额=', '   累计收入-累计免税收入-累计减除费用-累计专项扣除-累计专项附加扣除-累计依法确定的其他扣除。'],
+  [
+    '累计预扣预缴应纳税所得额=',
+    '   累计收入-累计免税收入-累计减除费用-累计专项扣除-累计专项附加扣除-累计依法确定的其他扣除。',
+  ],
   ['本期应预扣预缴税额=', '   (累计预扣预缴应纳税所得额×预扣率-速算扣除数)-累计减免税额-累计已预扣预缴税额。'],
 ];
 const FORMULA_NOTE = '其中:累计减除费用,按照个税起征点5000元/月乘以纳税人当年截至本月在本单位的任职受雇月份数计算。';

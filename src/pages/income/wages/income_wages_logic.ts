@@ -47,7 +47,11 @@ export class IncomeWagesLogic extends AdBaseController {
       return;
     }
     const five = this.fiveController.text;
-    const args = { amount: this.wageController.text, fiveAmount: five.length === 0 ? '0' : five, specialAmount: this.specialAmount };
+    const args = {
+      amount: this.wageController.text,
+      fiveAmount: five.length === 0 ? '0' : five,
+      specialAmount: this.specialAmount,
+    };
     void this.tapGuard.run(() => navigator.toNamed('/IncomeWagesDetailPage', args));
   }
 }

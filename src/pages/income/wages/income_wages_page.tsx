@@ -7,7 +7,13 @@ import { Palette } from '../../../style/palette';
 import { ChevronIcon } from '../../../widgets/chevron_icon';
 import { WAGE_AMOUNT_UNIT } from '../../tax_calculation/amount_units';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
-import { AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, AmountCard, CalculateButton, InputPageScaffold } from '../work/income_input_view';
+import {
+  AMOUNT_FORMATTERS,
+  AMOUNT_MAX_LENGTH,
+  AmountCard,
+  CalculateButton,
+  InputPageScaffold,
+} from '../work/income_input_view';
 import { IncomeWagesLogic } from './income_wages_logic';
 
 function DeductionRow(props: { children: ReactNode; onTap?: () => void; testId?: string; top?: number }): ReactNode {
@@ -59,7 +65,15 @@ function DeductionsCard(props: { logic: IncomeWagesLogic }): ReactNode {
       <DeductionRow testId="special-row" top={h(10)} onTap={() => void logic.onSpecialTap()}>
         <UIText text="专项附加扣除（元）" textColor={Palette.text} fontSize={sp(15)} style={{ flex: '1 1 0' }} />
         <GetBuilder controller={logic} id="countAmount">
-          {() => <UIText testId="special-amount" text={logic.specialAmount} textColor={Palette.black} fontSize={sp(15)} fontWeight={700} />}
+          {() => (
+            <UIText
+              testId="special-amount"
+              text={logic.specialAmount}
+              textColor={Palette.black}
+              fontSize={sp(15)}
+              fontWeight={700}
+            />
+          )}
         </GetBuilder>
         <UIImage
           image={<ChevronIcon width={w(8)} height={w(14)} color={Palette.grey99} />}
@@ -77,7 +91,12 @@ export function buildIncomeWagesPage(): ReactElement {
   return (
     <InputPageScaffold title="税后薪资所得">
       {[
-        <AmountCard key="wage" heading="本月工资收入（元）" controller={logic.wageController} unit={WAGE_AMOUNT_UNIT} />,
+        <AmountCard
+          key="wage"
+          heading="本月工资收入（元）"
+          controller={logic.wageController}
+          unit={WAGE_AMOUNT_UNIT}
+        />,
         <DeductionsCard key="deductions" logic={logic} />,
         <CalculateButton key="button" logic={logic} />,
       ]}

@@ -15,14 +15,19 @@ import type { Controller } from '../../../platform/controller';
 export const AMOUNT_FORMATTERS = NUMBER_FIELDS.taxAmount.formatters;
 export const AMOUNT_MAX_LENGTH = NUMBER_FIELDS.taxAmount.maxLength;
 
-
 /** A white page with the grey title bar and a scrolling body. */
 export function InputPageScaffold(props: { title: string; children: readonly ReactNode[] }): ReactNode {
   return (
     <UIContainer color={Palette.white} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
-          config.appBar = <MyAppBar title={props.title} backgroundColor={Palette.inputBarGrey} backIcon="icon_common_black_back.png" />;
+          config.appBar = (
+            <MyAppBar
+              title={props.title}
+              backgroundColor={Palette.inputBarGrey}
+              backIcon="icon_common_black_back.png"
+            />
+          );
           config.scrollable = true;
         }}
         childrenBuilder={() => props.children}
@@ -32,7 +37,12 @@ export function InputPageScaffold(props: { title: string; children: readonly Rea
 }
 
 /** Heading, then "¥" and a large amount field; an optional unit at the right, level with the line's foot. */
-export function AmountCard(props: { heading: string; controller: TextEditingController; unit?: string; fieldLabel?: string }): ReactNode {
+export function AmountCard(props: {
+  heading: string;
+  controller: TextEditingController;
+  unit?: string;
+  fieldLabel?: string;
+}): ReactNode {
   return (
     <UIColumn
       fillColor={Palette.inputCardGrey}
@@ -76,7 +86,9 @@ export function AmountCard(props: { heading: string; controller: TextEditingCont
 }
 
 /** "开始计算": blue while an amount is typed, grey otherwise; it takes taps in both states. */
-export function CalculateButton(props: { logic: Controller & { isCanCount: boolean; onCalculate(): void } }): ReactNode {
+export function CalculateButton(props: {
+  logic: Controller & { isCanCount: boolean; onCalculate(): void };
+}): ReactNode {
   const { logic } = props;
   return (
     <GetBuilder controller={logic} id="isCanCount">

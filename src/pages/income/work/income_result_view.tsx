@@ -50,7 +50,9 @@ export function AfterTaxCard(props: { value: string; accent: Color }): ReactNode
         fontSize={sp(22)}
         fontWeight={700}
         spacing={w(4)}
-        rightView={<UIText testId="after-tax-amount" text={props.value} textColor={accent} fontSize={sp(36)} fontWeight={700} />}
+        rightView={
+          <UIText testId="after-tax-amount" text={props.value} textColor={accent} fontSize={sp(36)} fontWeight={700} />
+        }
       />
     </UIColumn>
   );
@@ -73,7 +75,14 @@ function AmountCard(props: AmountCell & { accent: Color }): ReactNode {
       padding={{ left: w(6), top: h(16), right: w(6), bottom: h(16) }}
       crossAxisAlignment="center"
     >
-      <UIText testId={props.testId} text={props.value} textColor={props.accent} fontSize={sp(20)} fontWeight={700} textAlign="center" />
+      <UIText
+        testId={props.testId}
+        text={props.value}
+        textColor={props.accent}
+        fontSize={sp(20)}
+        fontWeight={700}
+        textAlign="center"
+      />
       <UIText
         margin={{ left: 0, top: h(6), right: 0, bottom: 0 }}
         text={props.label}
@@ -167,7 +176,12 @@ export function RateTableGrid(props: { rows: readonly TableItem[] }): ReactNode 
         const cells = [row.level, row.range, row.rate, row.quickDeduction];
         return (
           <Semantics key={index} marker="rate-row">
-            <UIRow height={h(30)} color={Palette.white} crossAxisAlignment="stretch" style={{ borderTop: rule, borderLeft: rule }}>
+            <UIRow
+              height={h(30)}
+              color={Palette.white}
+              crossAxisAlignment="stretch"
+              style={{ borderTop: rule, borderLeft: rule }}
+            >
               {cells.map((cell, column) => (
                 <UIContainer
                   key={column}
@@ -177,7 +191,10 @@ export function RateTableGrid(props: { rows: readonly TableItem[] }): ReactNode 
                   clip="hardEdge"
                   style={{ flex: column === 1 ? '1 1 auto' : '0 0 auto', borderRight: rule }}
                 >
-                  <SingleLineText text={cell} textStyle={{ color: Palette.black, fontSize: column === 2 ? sp(10) : sp(11) }} />
+                  <SingleLineText
+                    text={cell}
+                    textStyle={{ color: Palette.black, fontSize: column === 2 ? sp(10) : sp(11) }}
+                  />
                 </UIContainer>
               ))}
             </UIRow>
@@ -193,7 +210,12 @@ export function RateTableCard(props: { heading: string; note: string; rows: read
   return (
     <WhiteCard testId="rate-table-card" centred>
       <UIText text={props.heading} textColor={Palette.black} fontSize={sp(16)} fontWeight={700} />
-      <UIText margin={{ left: 0, top: h(4), right: 0, bottom: h(12) }} text={props.note} textColor={Palette.resultLabelGrey} fontSize={sp(12)} />
+      <UIText
+        margin={{ left: 0, top: h(4), right: 0, bottom: h(12) }}
+        text={props.note}
+        textColor={Palette.resultLabelGrey}
+        fontSize={sp(12)}
+      />
       <RateTableGrid rows={props.rows} />
     </WhiteCard>
   );

@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { GetBuilder } from '../../../platform/react';
 import type { Color } from '../../../style/colors';
 import type { IncomeResultLogic } from './income_result_logic';
-import { AfterTaxCard, AmountCards, FormulaCard, RateTableCard, ResultPageFrame, ResultTip } from './income_result_view';
+import {
+  AfterTaxCard,
+  AmountCards,
+  FormulaCard,
+  RateTableCard,
+  ResultPageFrame,
+  ResultTip,
+} from './income_result_view';
 
 /** What tells the five result pages apart on screen. */
 export interface IncomeResultLook<T extends IncomeResultLogic> {
@@ -19,7 +26,10 @@ export interface IncomeResultLook<T extends IncomeResultLogic> {
   kindRegion?: string;
 }
 
-export function IncomeTypeResultPage<T extends IncomeResultLogic>(props: { logic: T; look: IncomeResultLook<T> }): ReactNode {
+export function IncomeTypeResultPage<T extends IncomeResultLogic>(props: {
+  logic: T;
+  look: IncomeResultLook<T>;
+}): ReactNode {
   const { logic, look } = props;
   const framed = (children: ReactNode) => (
     <ResultPageFrame background={look.background(logic)} title={look.title(logic)}>
@@ -34,7 +44,12 @@ export function IncomeTypeResultPage<T extends IncomeResultLogic>(props: { logic
           <AmountCards
             accent={look.accent}
             left={{ value: logic.amount, label: look.leftLabel, testId: 'amount' }}
-            right={{ value: logic.taxAmount, label: look.rightLabel, smallLabel: look.rightLabelSmall, testId: 'tax-amount' }}
+            right={{
+              value: logic.taxAmount,
+              label: look.rightLabel,
+              smallLabel: look.rightLabelSmall,
+              testId: 'tax-amount',
+            }}
           />
         </>
       )}

@@ -8,7 +8,15 @@ export function buildIncomeWorkPage(): ReactElement {
   const logic = Get.put(new IncomeWorkLogic());
   return (
     <InputPageScaffold title="劳动报酬所得">
-      {[<AmountCard key="amount" heading="收入金额（元）" controller={logic.amountController} unit={INCOME_AMOUNT_UNIT} />, <CalculateButton key="button" logic={logic} />]}
+      {[
+        <AmountCard
+          key="amount"
+          heading="收入金额（元）"
+          controller={logic.amountController}
+          unit={INCOME_AMOUNT_UNIT}
+        />,
+        <CalculateButton key="button" logic={logic} />,
+      ]}
     </InputPageScaffold>
   );
 }

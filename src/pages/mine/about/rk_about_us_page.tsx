@@ -49,7 +49,13 @@ function AgreementRows(props: { logic: RKAboutUsLogic }): ReactNode {
 
 function Card(props: { top: number; children: ReactNode; testId?: string }): ReactNode {
   return (
-    <UIContainer testId={props.testId} color={Palette.white} radius={w(10)} margin={{ left: 0, top: props.top, right: 0, bottom: 0 }} style={{ alignSelf: 'stretch' }}>
+    <UIContainer
+      testId={props.testId}
+      color={Palette.white}
+      radius={w(10)}
+      margin={{ left: 0, top: props.top, right: 0, bottom: 0 }}
+      style={{ alignSelf: 'stretch' }}
+    >
       <UIColumn mainAxisSize="min" crossAxisAlignment="stretch">
         {props.children}
       </UIColumn>
@@ -70,15 +76,30 @@ function AgreementsUI(props: { logic: RKAboutUsLogic }): ReactNode {
 function AboutUsUI(props: { logic: RKAboutUsLogic }): ReactNode {
   const { logic } = props;
   return (
-    <UIColumn mainAxisSize="min" padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }} style={{ alignSelf: 'stretch' }}>
+    <UIColumn
+      mainAxisSize="min"
+      padding={{ left: w(16), top: 0, right: w(16), bottom: 0 }}
+      style={{ alignSelf: 'stretch' }}
+    >
       <UIContainer
         testId="about-app-icon"
         width={w(72)}
         height={w(72)}
         margin={EdgeInsets.only({ top: w(40) })}
-        decoration={{ borderRadius: 10, backgroundColor: css(Palette.white), backgroundImage: `url("${APP_ICON_ASSET}")`, backgroundSize: 'cover' }}
+        decoration={{
+          borderRadius: 10,
+          backgroundColor: css(Palette.white),
+          backgroundImage: `url("${APP_ICON_ASSET}")`,
+          backgroundSize: 'cover',
+        }}
       />
-      <UIText text={GlobalConfig.packageInfo?.appName ?? ''} textColor={Palette.black} fontSize={sp(16)} fontWeight={700} margin={{ left: 0, top: h(20), right: 0, bottom: 0 }} />
+      <UIText
+        text={GlobalConfig.packageInfo?.appName ?? ''}
+        textColor={Palette.black}
+        fontSize={sp(16)}
+        fontWeight={700}
+        margin={{ left: 0, top: h(20), right: 0, bottom: 0 }}
+      />
       <Card top={h(20)} testId="about-card">
         <Row title="版本号" trailing={<ValueText value={logic.version} />} testId="about-version" />
         <Row title="渠道号" trailing={<ValueText value={logic.channel} />} testId="about-channel" />
@@ -96,9 +117,17 @@ export function RKAboutUsPage(props: { logic: RKAboutUsLogic }): ReactNode {
     <UIContainer testId="about-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
-          config.appBar = <MyAppBar backgroundColor={Palette.white} backIcon="icon_common_black_back.png" title={onlyAgreements ? '相关协议' : '关于我们'} />;
+          config.appBar = (
+            <MyAppBar
+              backgroundColor={Palette.white}
+              backIcon="icon_common_black_back.png"
+              title={onlyAgreements ? '相关协议' : '关于我们'}
+            />
+          );
         }}
-        childrenBuilder={() => [onlyAgreements ? <AgreementsUI key="agreements" logic={logic} /> : <AboutUsUI key="about" logic={logic} />]}
+        childrenBuilder={() => [
+          onlyAgreements ? <AgreementsUI key="agreements" logic={logic} /> : <AboutUsUI key="about" logic={logic} />,
+        ]}
       />
     </UIContainer>
   );

@@ -30,7 +30,15 @@ const fieldBox: CSSProperties = {
 };
 
 function Label(props: { text: string }): ReactNode {
-  return <UIText text={props.text} textColor={Palette.text} fontSize={sp(15)} fontWeight={500} margin={{ left: 0, top: h(20), right: 0, bottom: h(10) }} />;
+  return (
+    <UIText
+      text={props.text}
+      textColor={Palette.text}
+      fontSize={sp(15)}
+      fontWeight={500}
+      margin={{ left: 0, top: h(20), right: 0, bottom: h(10) }}
+    />
+  );
 }
 
 function FeedbackTypeView(props: { logic: RKFeedbackLogic }): ReactNode {
@@ -50,9 +58,18 @@ function FeedbackTypeView(props: { logic: RKFeedbackLogic }): ReactNode {
               style={{ alignSelf: 'flex-start' }}
             >
               <CheckBoxRole checked={chosen} label={type}>
-                <UIImage assetName={chosen ? 'ic_square_checkbox_active.png' : 'ic_square_checkbox_normal.png'} width={w(18)} height={w(18)} />
+                <UIImage
+                  assetName={chosen ? 'ic_square_checkbox_active.png' : 'ic_square_checkbox_normal.png'}
+                  width={w(18)}
+                  height={w(18)}
+                />
               </CheckBoxRole>
-              <UIText text={type} textColor={Palette.text} fontSize={sp(14)} margin={{ left: w(8), top: 0, right: 0, bottom: 0 }} />
+              <UIText
+                text={type}
+                textColor={Palette.text}
+                fontSize={sp(14)}
+                margin={{ left: w(8), top: 0, right: 0, bottom: 0 }}
+              />
             </UIRow>
           ))}
         </UIColumn>
@@ -108,7 +125,10 @@ function FeedbackUI(props: { logic: RKFeedbackLogic }): ReactNode {
 
 function CommittedButton(props: { logic: RKFeedbackLogic }): ReactNode {
   return (
-    <UIRow mainAxisAlignment="center" style={{ padding: `${dp(20)}px 0 calc(${dp(40)}px + env(safe-area-inset-bottom, 0px))` }}>
+    <UIRow
+      mainAxisAlignment="center"
+      style={{ padding: `${dp(20)}px 0 calc(${dp(40)}px + env(safe-area-inset-bottom, 0px))` }}
+    >
       <UIText
         testId="feedback-commit"
         text="确定"
@@ -133,12 +153,20 @@ export function RKFeedbackPage(props: { logic: RKFeedbackLogic }): ReactNode {
     <UIContainer testId="feedback-page" color={Palette.pageBackground} style={{ position: 'absolute', inset: 0 }}>
       <ZUConfigurableBody
         configBuilder={(config) => {
-          config.appBar = <MyAppBar backgroundColor={Palette.white} backIcon="icon_common_black_back.png" title="产品建议" />;
+          config.appBar = (
+            <MyAppBar backgroundColor={Palette.white} backIcon="icon_common_black_back.png" title="产品建议" />
+          );
           config.scrollable = true;
           config.bottomWidget = <CommittedButton logic={logic} />;
         }}
         childrenBuilder={() => [
-          <UIColumn key="form" mainAxisSize="min" crossAxisAlignment="stretch" padding={EdgeInsets.symmetric({ horizontal: w(SIDE) })} style={{ alignSelf: 'stretch' }}>
+          <UIColumn
+            key="form"
+            mainAxisSize="min"
+            crossAxisAlignment="stretch"
+            padding={EdgeInsets.symmetric({ horizontal: w(SIDE) })}
+            style={{ alignSelf: 'stretch' }}
+          >
             <FeedbackTypeView logic={logic} />
             <FeedbackUI logic={logic} />
           </UIColumn>,

@@ -1,7 +1,8 @@
 import { Controller } from '../../../platform/controller';
 
 export const DELETE_USER_TITLE = '温馨提示';
-export const DELETE_USER_CONTENT = '账号注销后用户的个人身份、账户信息以及会员权益都会被清空且无法恢复，请确认是否注销？';
+export const DELETE_USER_CONTENT =
+  '账号注销后用户的个人身份、账户信息以及会员权益都会被清空且无法恢复，请确认是否注销？';
 
 export interface ConfirmRequest {
   title: string;

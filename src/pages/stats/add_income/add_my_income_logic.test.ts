@@ -7,7 +7,13 @@ import { createMemoryEngine } from '../../../platform/database/memory_engine';
 import { navigator } from '../../../platform/navigator';
 import { toasts } from '../../../platform/overlays';
 import { applyFormatters, editingValue } from '../../../utils/text_input_formatter';
-import { AddMyIncomeLogic, AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, SAVE_FAILED_TOAST, SAVE_TIMEOUT_MS } from './add_my_income_logic';
+import {
+  AddMyIncomeLogic,
+  AMOUNT_FORMATTERS,
+  AMOUNT_MAX_LENGTH,
+  SAVE_FAILED_TOAST,
+  SAVE_TIMEOUT_MS,
+} from './add_my_income_logic';
 
 let db: DBUtils;
 let restoreClock: () => void;
@@ -81,7 +87,9 @@ describe('the stored record', () => {
     logic.amountController.text = amount;
     now = new Date(2024, 2, 5, 23, 59, 1);
     await logic.onCommit();
-    expect(await stored(expected.year)).toEqual([{ id: 1, createTime: '2024-03-05 23:59:01', income: amount, ...expected }]);
+    expect(await stored(expected.year)).toEqual([
+      { id: 1, createTime: '2024-03-05 23:59:01', income: amount, ...expected },
+    ]);
     await expect(closed).resolves.toBeUndefined();
     expect(stack()).toEqual(['/home']);
   });

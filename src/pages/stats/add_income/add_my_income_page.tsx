@@ -14,7 +14,13 @@ import { FormattedInput } from '../../../widgets/formatted_input';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../../main/main_logic';
-import { AddMyIncomeLogic, AMOUNT_FORMATTERS, AMOUNT_MAX_LENGTH, ID_CONFIRM_DATE_TIME, ID_INCOME_TYPE } from './add_my_income_logic';
+import {
+  AddMyIncomeLogic,
+  AMOUNT_FORMATTERS,
+  AMOUNT_MAX_LENGTH,
+  ID_CONFIRM_DATE_TIME,
+  ID_INCOME_TYPE,
+} from './add_my_income_logic';
 import { IncomeCalendarDialog } from './income_calendar_dialog';
 import { IncomeTypeSheet } from './income_type_sheet';
 
@@ -82,12 +88,23 @@ function Arrow(): ReactNode {
 function AddMyIncomeContent(props: { logic: AddMyIncomeLogic }): ReactNode {
   const { logic } = props;
   return (
-    <UIColumn crossAxisAlignment="stretch" mainAxisSize="min" padding={{ left: w(20), top: h(20), right: w(20), bottom: 0 }} style={{ alignSelf: 'stretch' }}>
+    <UIColumn
+      crossAxisAlignment="stretch"
+      mainAxisSize="min"
+      padding={{ left: w(20), top: h(20), right: w(20), bottom: 0 }}
+      style={{ alignSelf: 'stretch' }}
+    >
       <style>{`.add-income-amount.brick-input::placeholder { font-weight: 500; }`}</style>
       <GetBuilder controller={logic} id={ID_INCOME_TYPE}>
         {() => (
           <WhiteRow onTap={() => showTypePickerView(logic)} testId="income-type-row">
-            <UIText text={logic.typeList[logic.confirmedTypeIndex]} textColor={Palette.text} fontSize={sp(18)} fontWeight={500} style={{ flex: '1 1 0' }} />
+            <UIText
+              text={logic.typeList[logic.confirmedTypeIndex]}
+              textColor={Palette.text}
+              fontSize={sp(18)}
+              fontWeight={500}
+              style={{ flex: '1 1 0' }}
+            />
             <Arrow />
           </WhiteRow>
         )}
@@ -107,7 +124,13 @@ function AddMyIncomeContent(props: { logic: AddMyIncomeLogic }): ReactNode {
         </GetBuilder>
         <Arrow />
       </WhiteRow>
-      <UIRow height={h(68)} radius={w(10)} color={Palette.navy5} padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }} margin={{ left: 0, top: h(20), right: 0, bottom: 0 }}>
+      <UIRow
+        height={h(68)}
+        radius={w(10)}
+        color={Palette.navy5}
+        padding={{ left: w(15), top: 0, right: w(15), bottom: 0 }}
+        margin={{ left: 0, top: h(20), right: 0, bottom: 0 }}
+      >
         <FormattedInput
           controller={logic.amountController}
           formatters={AMOUNT_FORMATTERS}
@@ -163,7 +186,9 @@ export function AddMyIncomePage(props: { logic: AddMyIncomeLogic }): ReactNode {
       <ZUConfigurableBody
         configBuilder={(config) => {
           config.scrollable = true;
-          config.appBar = <MyAppBar backgroundColor={Palette.pageBackground} title="添加收入" backIcon="icon_common_black_back.png" />;
+          config.appBar = (
+            <MyAppBar backgroundColor={Palette.pageBackground} title="添加收入" backIcon="icon_common_black_back.png" />
+          );
         }}
         childrenBuilder={() => [<AddMyIncomeContent key="content" logic={logic} />]}
       />

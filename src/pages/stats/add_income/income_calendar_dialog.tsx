@@ -47,7 +47,12 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
   } as CSSProperties;
 
   return (
-    <Semantics role="dialog" label="选择时间" testId="income-calendar-dialog" style={{ width: `calc(100% - ${w(40)}px)` }}>
+    <Semantics
+      role="dialog"
+      label="选择时间"
+      testId="income-calendar-dialog"
+      style={{ width: `calc(100% - ${w(40)}px)` }}
+    >
       <UIColumn
         crossAxisAlignment="stretch"
         mainAxisSize="min"
@@ -55,67 +60,67 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
         radius={w(15)}
         padding={{ left: w(12), top: h(12), right: w(12), bottom: h(16) }}
       >
-      <style>{`
+        <style>{`
 .income-calendar .rdp-selected .rdp-day_button { background: ${css(Palette.theme)}; color: ${css(Palette.white)}; font-size: ${sp(14)}px; font-weight: 500; }
 .income-calendar .rdp-today:not(.rdp-selected) { color: ${css(Palette.theme)}; }
 .income-calendar .rdp-month_caption { font-size: ${sp(15)}px; padding-left: ${w(8)}px; }
 .income-calendar .rdp-weekday { font-size: ${sp(12)}px; color: ${css(Palette.grey99)}; }
 .income-calendar .rdp-months { max-width: none; }
 `}</style>
-      <DayPicker
-        className="income-calendar"
-        mode="single"
-        required
-        locale={zhCN}
-        captionLayout="dropdown"
-        formatters={{
-          formatYearDropdown: (year) => `${year.getFullYear()}年`,
-          formatMonthDropdown: (month) => `${month.getMonth() + 1}月`,
-        }}
-        startMonth={FIRST_DAY}
-        endMonth={today}
-        disabled={[{ before: FIRST_DAY }, { after: today }]}
-        today={today}
-        defaultMonth={selected}
-        selected={selected}
-        onSelect={(day) => {
-          if (!day) return;
-          setSelected(day);
-          props.onSelect(day);
-        }}
-        style={calendarStyle}
-      />
-      <UIRow margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}>
-        <UIText
-          text="取消"
-          textColor={Palette.grey99}
-          fontSize={sp(15)}
-          color={Palette.greyF2}
-          height={h(45)}
-          radius={w(8)}
-          alignment={Alignment.center}
-          style={{ flex: '1 1 0' }}
-          onTap={() => {
-            close();
-            props.onCancel();
+        <DayPicker
+          className="income-calendar"
+          mode="single"
+          required
+          locale={zhCN}
+          captionLayout="dropdown"
+          formatters={{
+            formatYearDropdown: (year) => `${year.getFullYear()}年`,
+            formatMonthDropdown: (month) => `${month.getMonth() + 1}月`,
           }}
-        />
-        <UIContainer width={w(10)} />
-        <UIText
-          text="确定"
-          textColor={Palette.white}
-          fontSize={sp(15)}
-          color={Palette.theme}
-          height={h(45)}
-          radius={w(8)}
-          alignment={Alignment.center}
-          style={{ flex: '1 1 0' }}
-          onTap={() => {
-            close();
-            props.onConfirm();
+          startMonth={FIRST_DAY}
+          endMonth={today}
+          disabled={[{ before: FIRST_DAY }, { after: today }]}
+          today={today}
+          defaultMonth={selected}
+          selected={selected}
+          onSelect={(day) => {
+            if (!day) return;
+            setSelected(day);
+            props.onSelect(day);
           }}
+          style={calendarStyle}
         />
-      </UIRow>
+        <UIRow margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}>
+          <UIText
+            text="取消"
+            textColor={Palette.grey99}
+            fontSize={sp(15)}
+            color={Palette.greyF2}
+            height={h(45)}
+            radius={w(8)}
+            alignment={Alignment.center}
+            style={{ flex: '1 1 0' }}
+            onTap={() => {
+              close();
+              props.onCancel();
+            }}
+          />
+          <UIContainer width={w(10)} />
+          <UIText
+            text="确定"
+            textColor={Palette.white}
+            fontSize={sp(15)}
+            color={Palette.theme}
+            height={h(45)}
+            radius={w(8)}
+            alignment={Alignment.center}
+            style={{ flex: '1 1 0' }}
+            onTap={() => {
+              close();
+              props.onConfirm();
+            }}
+          />
+        </UIRow>
       </UIColumn>
     </Semantics>
   );

@@ -42,7 +42,12 @@ export function IncomeTypeSheet(props: { logic: AddMyIncomeLogic }): ReactNode {
                   testId={`income-type-${index}`}
                   style={{ alignSelf: 'stretch' }}
                 >
-                  <UIText text={name} textColor={chosen ? Palette.theme : Palette.navy} fontSize={sp(16)} fontWeight={chosen ? 600 : 400} />
+                  <UIText
+                    text={name}
+                    textColor={chosen ? Palette.theme : Palette.navy}
+                    fontSize={sp(16)}
+                    fontWeight={chosen ? 600 : 400}
+                  />
                   {chosen ? <UIImage assetName="ic_blue_selected.png" width={w(19)} fit="fitWidth" /> : null}
                 </UIRow>
               );
