@@ -12,10 +12,16 @@ function pictureBackground(name: string) {
   return { backgroundImage: `url("${asImageAssetPath(name)}")`, backgroundSize: '100% 100%' };
 }
 
+// The picture sits under the description and ends above the card's foot; a short screen
+// scales heights more than widths, so the picture is fitted into its box rather than sized by its width.
+const CARD_HEIGHT = 264;
+const PICTURE_TOP = 118;
+const PICTURE_HEIGHT = 136;
+
 function StepItem(props: { describe: string; icon: string; title: string }): ReactNode {
   return (
     <UIStack clip="none" margin={{ left: w(14), top: 0, right: w(14), bottom: h(12) }} testId="tutorial-step">
-      <UIStack width={Infinity} height={h(264)} color={Palette.white} radius={w(12)}>
+      <UIStack testId="tutorial-card" width={Infinity} height={h(CARD_HEIGHT)} color={Palette.white} radius={w(12)}>
         <UIText
           text={props.describe}
           textColor={Palette.text}
@@ -26,9 +32,12 @@ function StepItem(props: { describe: string; icon: string; title: string }): Rea
           style={{ position: 'absolute', left: w(16), top: h(40) }}
         />
         <UIImage
+          testId="tutorial-picture"
           assetName={props.icon}
           width={w(178)}
-          style={{ position: 'absolute', left: w(16 + 104), top: h(118) }}
+          height={h(PICTURE_HEIGHT)}
+          fit="contain"
+          style={{ position: 'absolute', left: w(16 + 104), top: h(PICTURE_TOP) }}
         />
       </UIStack>
       <UIText
