@@ -80,6 +80,8 @@ export const Palette = {
   resultAccentBlue: kAppColor('#FF2644E2'),
   resultAccentBrown: kAppColor('#FFAD5600'),
   resultAccentGreen: kAppColor('#FF28863A'),
+  /** Top of the orange result pictures, behind their title bar once scrolled. */
+  resultHeadOrange: kAppColor('#FFC86A12'),
   /** The tax still due on the withholding query result. */
   dueRed: kAppColor('#FFFF2F59'),
 

@@ -5,7 +5,7 @@ import { h, sp, w } from '../../../platform/screen';
 import type { Color } from '../../../style/colors';
 import { css, Palette } from '../../../style/palette';
 import { BackgroundPicture } from '../../../widgets/background_picture';
-import { NormalTitleBar } from '../../../widgets/normal_title_bar';
+import { OverlayTitleBar, useContentUnderBar } from '../../../widgets/normal_title_bar';
 import { Semantics } from '../../../widgets/semantics';
 import { SingleLineText } from '../../../widgets/single_line_text';
 
@@ -13,19 +13,38 @@ import { SingleLineText } from '../../../widgets/single_line_text';
 
 const CARD_MARGIN = { left: w(16), top: 0, right: w(16), bottom: h(12) };
 
+// The colour at the top of each result picture, where its gradient starts: the title band takes it.
+const HEAD_COLOURS: Readonly<Record<string, Color>> = {
+  'bg_income_wages.png': Palette.resultAccentBlue,
+  'bg_income_work.png': Palette.resultAccentBlue,
+  'bg_income_yearend.png': Palette.resultAccentBlue,
+  'bg_income_personal.png': Palette.resultHeadOrange,
+  'bg_income_royalties.png': Palette.resultHeadOrange,
+  'bg_income_lease.png': Palette.resultHeadOrange,
+  'bg_income_chance.png': Palette.resultAccentGreen,
+  'bg_income_rate.png': Palette.resultAccentGreen,
+  'bg_income_trans.png': Palette.resultAccentGreen,
+};
+
 /** The full-page picture, the scrolling column from 100 units down, and the white title bar over both. */
 export function ResultPageFrame(props: { background: string; title: string; children: ReactNode }): ReactNode {
+  const contentTop = h(100);
+  const bar = useContentUnderBar(contentTop);
   return (
     <UIStack color={Palette.white} style={{ position: 'absolute', inset: 0 }}>
       <UIImage image={<BackgroundPicture assetName={props.background} />} style={{ position: 'absolute', inset: 0 }} />
-      <UIScrollView style={{ position: 'absolute', inset: 0 }}>
-        <UIColumn crossAxisAlignment="stretch" padding={{ left: 0, top: h(100), right: 0, bottom: h(24) }}>
+      <UIScrollView scrollRef={bar.scrollRef} style={{ position: 'absolute', inset: 0 }}>
+        <UIColumn crossAxisAlignment="stretch" padding={{ left: 0, top: contentTop, right: 0, bottom: h(24) }}>
           {props.children}
         </UIColumn>
       </UIScrollView>
-      <UIContainer style={{ position: 'absolute', left: 0, right: 0, top: h(40) }}>
-        <NormalTitleBar title={props.title} isBlack={false} />
-      </UIContainer>
+      <OverlayTitleBar
+        title={props.title}
+        isBlack={false}
+        top={h(40)}
+        headColor={HEAD_COLOURS[props.background] ?? Palette.resultAccentBlue}
+        bar={bar}
+      />
     </UIStack>
   );
 }
