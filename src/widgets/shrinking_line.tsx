@@ -14,6 +14,8 @@ export interface WholeCharWindow {
 
 // Half a pixel either way is rounding, not a cut glyph.
 const SLACK = 0.5;
+// Scroll offsets come in whole pixels, so a window can stop up to a pixel short of the text's end.
+const END_SLACK = 1;
 
 /**
  * `edges` holds each character's start and then the text's end, from the text's start; the window starts at
@@ -27,10 +29,10 @@ export function wholeCharWindow(
 ): WholeCharWindow {
   const length = edges.length - 1;
   const total = edges[length] ?? 0;
-  const moreBefore = scrollLeft > SLACK;
-  const moreAfter = scrollLeft + width < total - SLACK;
-  const from = scrollLeft + (moreBefore ? marker : 0) - SLACK;
-  const to = scrollLeft + width - (moreAfter ? marker : 0) + SLACK;
+  const moreBefore = scrollLeft >= END_SLACK;
+  const moreAfter = scrollLeft + width < total - END_SLACK;
+  const from = moreBefore ? scrollLeft + marker - SLACK : -Infinity;
+  const to = moreAfter ? scrollLeft + width - marker + SLACK : Infinity;
   let first = 0;
   while (first < length && edges[first] < from) first++;
   let end = length;
@@ -108,7 +110,7 @@ export function ShrinkingLine(props: {
     const textNode = span.firstChild;
     edges.current = textNode instanceof Text ? characterEdges(textNode, span.getBoundingClientRect().left) : [0];
     cut();
-  }, [text, fontSize, minFontSize, cut]);
+  }, [text, fontSize, minFontSize, props.width, cut]);
 
   const marker = (ref: RefObject<HTMLSpanElement | null>, side: 'before' | 'after') => (
     <span
