@@ -136,6 +136,12 @@ describe('calculation result page', () => {
     ['a number that is not finite', Number.NaN],
     // amounts travel as text, as from the calculator page
     ['a number', 1000],
+    // what no amount field can type, nor the rules print
+    ['a minus', '-5000'],
+    ['a plus', '+5000'],
+    ['an exponent', '1e5'],
+    ['leading zeros', '05000'],
+    ['300 digits', '9'.repeat(300)],
   ])('a malformed amount (%s) shows as an absent one, "0.00"', async (_, value) => {
     const page = await openDetail({ orgAmount: value, taxAmount: value, taxAfterAmount: value });
     expect([page.orgAmount, page.taxAmount, page.taxAfterAmount]).toEqual(['0', '0', '0']);

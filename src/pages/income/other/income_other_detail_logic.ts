@@ -2,7 +2,8 @@ import { TaxFunction } from '../../../model/tax_function';
 import { IncomeUtil } from '../../../utils/income_util';
 import { formulaLinesOfType } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
-import { amountArg, intArg, textArg } from '../../../utils/route_args';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
+import { fieldAmountArg, intArg, textArg } from '../../../utils/route_args';
 import { isPropertyTransfer } from './other_income_kind';
 
 const FLAT_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
@@ -26,7 +27,7 @@ export class IncomeOtherDetailLogic extends IncomeResultLogic {
     this.otherType = intArg(this.routeArgs, 'otherType', 1);
     this.update(['otherType']);
     super.readArguments();
-    this.cost = amountArg(this.routeArgs, 'cost');
+    this.cost = fieldAmountArg(this.routeArgs, 'cost', NUMBER_FIELDS.taxAmount);
   }
 
   protected computeTax(): string {

@@ -133,9 +133,22 @@ describe('withholding query result page', () => {
     ).toEqual(Array(5).fill('0.00元'));
   });
 
-  it('keeps what the query page sends, a rate with its "%" and a negative after-tax salary', async () => {
-    const page = await openResult({ taxQuery: true, taxRate: '10.00%', myIncome: '-1000.00' });
-    expect([page.taxRate, page.myIncome]).toEqual(['10.00%', '-1000.00']);
+  it('keeps the figures the query page sends, a rate with its "%"; no figure the query computes is refused', async () => {
+    const page = await openResult({ taxQuery: true, taxRate: '10.00%', taxAmount: '3.02', myIncome: '5097.48' });
+    expect([page.taxRate, page.taxAmount, page.myIncome]).toEqual(['10.00%', '3.02', '5097.48']);
+    Get.reset();
+    const odd = await openResult({
+      taxQuery: true,
+      taxRate: '1e1%',
+      taxAmount: '-3.02',
+      myIncome: '+5097.48',
+      totalTaxAmount: '009.05',
+    });
+    expect([odd.taxRate, odd.taxAmount, odd.myIncome, odd.totalTaxAmount]).toEqual(['0.00', '0.00', '0.00', '0.00']);
+  });
+
+  it('the single-amount mode shows exact cents', () => {
+    expect(['3.015', '0.495', '1000', '7.'].map(convertedAmount)).toEqual(['3.02元', '0.50元', '1000.00元', '7.00元']);
   });
 
   it('the single-amount mode reads the quick deduction from "deductionAmount"', async () => {
