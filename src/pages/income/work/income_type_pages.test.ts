@@ -149,7 +149,7 @@ describe('per-income-type result pages', () => {
     expect([royalties.title, royalties.isRoyaltiesIncome]).toEqual(['财产租赁所得', true]);
     await flushFrames();
     expect(order).toEqual(['isRoyalties:0', 'amount:5000']);
-    expect(royalties.formulaLines.at(-1)).toBe('应纳税额=应纳税所得额×20%');
+    expect(royalties.formulaLines.at(-1)).toBe('应纳税额=应纳税所得额x适用税率(20%)');
 
     await openRoute('/IncomeOtherDetailPage', { amount: '500000', otherType: 3, cost: '300000' });
     const other = Get.find(IncomeOtherDetailLogic);
