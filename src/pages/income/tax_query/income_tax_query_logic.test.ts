@@ -1,18 +1,20 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../platform/controller';
 import { navigator, type RouteArgs } from '../../../platform/navigator';
 import { toasts } from '../../../platform/overlays';
 import { IncomeTaxQueryLogic } from './income_tax_query_logic';
 import { convertedAmount, IncomeTaxQueryResultLogic } from './income_tax_query_result_logic';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The route builds once its module resolves and its controller is ready a frame later: both on the fake clock.
+const settle = () => vi.runAllTimersAsync();
 
 let query: IncomeTaxQueryLogic;
 let result: IncomeTaxQueryResultLogic;
 const resultArgs: RouteArgs[] = [];
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Get.reset();
   navigator.reset();
@@ -29,6 +31,11 @@ beforeEach(() => {
       ),
     },
   ]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('withholding query page', () => {
