@@ -5,11 +5,9 @@ import { editNumberText, NumberTextInputFormatter } from './number_text';
  * M decimals, and at most the field's length. A refused edit leaves the field as it was.
  */
 export class CustomNumFormatter extends NumberTextInputFormatter {
-  /** The third setting is kept for its callers and has no effect. */
   constructor(
     readonly integerDigits: number,
     readonly decimalDigits: number,
-    readonly unused = false,
     maxLength?: number,
   ) {
     super({ decimals: decimalDigits, integerDigits, leadingZero: false, maxLength });

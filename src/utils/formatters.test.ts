@@ -17,7 +17,7 @@ function run(
 }
 
 describe('CustomNumFormatter (10 integer digits, 2 decimals)', () => {
-  const formatter = new CustomNumFormatter(10, 2, false);
+  const formatter = new CustomNumFormatter(10, 2);
   it.each([
     // old, old cursor, new, new cursor, expected text, expected cursor
     ['', 0, '5', 1, '5', 1],

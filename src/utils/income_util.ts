@@ -113,6 +113,41 @@ function bracketOf(table: readonly TaxBracket[], taxable: Dec): TaxBracket {
   return table.find((row) => row.upTo === null || taxable.lte(row.upTo)) ?? table[table.length - 1];
 }
 
+/** The tax due on a year's taxable wage income to date, with the annual row it falls in. */
+export interface WithholdingToDate {
+  /** The taxable income to date, never below 0. */
+  readonly taxable: Dec;
+  readonly row: TaxBracket;
+  /** Two decimals. */
+  readonly tax: string;
+}
+
+function withholdingToDate(taxable: Dec): WithholdingToDate {
+  const nonNegative = Dec.max(taxable, 0);
+  const row = bracketOf(ANNUAL_BRACKETS, nonNegative);
+  return { taxable: nonNegative, row, tax: formatTwoDecimals(nonNegative.times(row.rate).minus(row.quickDeduction)) };
+}
+
+/** One month of cumulative withholding, every figure a decimal text. */
+export interface MonthlyWithholding {
+  /** Up to and with this month, and up to the month before. */
+  readonly toDate: WithholdingToDate;
+  readonly before: WithholdingToDate;
+  /** This month's tax: the tax to date less the tax withheld before, both rounded first; never below 0.00. */
+  readonly tax: string;
+}
+
+/**
+ * Cumulative withholding of wages in month 1 to 12, the same monthly taxable
+ * amount (wage less deductions less 5000) in every month so far.
+ */
+export function monthlyWithholding(month: number, monthlyTaxable: Dec): MonthlyWithholding {
+  const toDate = withholdingToDate(monthlyTaxable.times(month));
+  const before = withholdingToDate(monthlyTaxable.times(month - 1));
+  const tax = parseAmount(toDate.tax).minus(parseAmount(before.tax));
+  return { toDate, before, tax: tax.gt(0) ? formatTwoDecimals(tax) : '0.00' };
+}
+
 function progressiveTax(table: readonly TaxBracket[], taxable: Dec): string {
   const row = bracketOf(table, taxable);
   return formatTwoDecimals(taxable.times(row.rate).minus(row.quickDeduction));
@@ -125,7 +160,8 @@ const FIXED_EXPENSE_LIMIT = new Dec(4000);
 const AFTER_PERCENT_EXPENSE = new Dec('0.80');
 // Royalties: 20 % on an income amount reduced to 70 %, i.e. 14 %.
 const ROYALTIES_RATE = new Dec('0.14');
-const WAGES_THRESHOLD = new Dec(5000);
+/** What a month's wage is taxed above (the monthly deduction of expenses). */
+export const WAGES_THRESHOLD = new Dec(5000);
 
 /** Per-payment taxable amount: less 800 up to 4000, less 20 % above. */
 function perPaymentTaxable(x: Dec): Dec {
@@ -203,12 +239,12 @@ export class IncomeUtil {
     return progressiveTax(LABOUR_BRACKETS, perPaymentTaxable(x));
   }
 
-  /** Monthly wage tax: the amount over 5000 on the annual table (first month of cumulative withholding). */
+  /** Monthly wage tax: the amount over 5000 on the annual table, the first month of cumulative withholding. */
   static getWagesTax(amount: string): string {
     if (isEmpty(amount)) return '0';
     const x = parseAmount(amount);
     if (x.lte(WAGES_THRESHOLD)) return '0';
-    return progressiveTax(ANNUAL_BRACKETS, x.minus(WAGES_THRESHOLD));
+    return monthlyWithholding(1, x.minus(WAGES_THRESHOLD)).tax;
   }
 
   /** Rate (as a double) and quick deduction of the annual row the amount falls in; called once, synchronously. */

@@ -46,6 +46,16 @@ describe.each(names)('number field %s', (name) => {
     ['1e3', { all: '13', taxPersons: '1' }],
     ['+5-', { all: '5' }],
     ['1 2', { all: '12', taxPersons: '1' }],
+    // a Chinese keyboard's point, digits and minus are taken in their plain forms
+    ['36。6', { all: '36.6', taxMonth: '36', taxPersons: '3', wholeNumber: '366', capitalFigures: '366' }],
+    ['３６．５', { all: '36.5', taxMonth: '36', taxPersons: '3', wholeNumber: '365', capitalFigures: '365' }],
+    ['。5', { all: '0.5', taxAmount: '5', taxMonth: '5', taxPersons: '5', wholeNumber: '5', capitalFigures: '5' }],
+    ['－5', { all: '5', temperature: '-5' }],
+    ['−5', { all: '5', temperature: '-5' }],
+    ['1\u30002', { all: '12', taxPersons: '1' }],
+    // a separator or a currency sign typed on its own changes nothing
+    ['1,234', { all: '1234', taxMonth: '12', taxPersons: '1' }],
+    ['¥12元', { all: '12', taxPersons: '1' }],
     [
       '12345678901',
       {
@@ -83,6 +93,44 @@ describe.each(names)('number field %s', (name) => {
       '12345678901',
       { all: '', incomeAmount: '12345678901', conversion: '12345678901', temperature: '12345678901' },
     ],
+    // the plain forms of a Chinese keyboard's characters
+    ['', '３６。５', { all: '36.5', taxMonth: '', taxPersons: '', wholeNumber: '', capitalFigures: '' }],
+    ['', '－5', { all: '', temperature: '-5' }],
+    ['', '−0．5', { all: '', temperature: '-0.5' }],
+    [
+      '',
+      '１２３４５６７８９０１',
+      { all: '', incomeAmount: '12345678901', conversion: '12345678901', temperature: '12345678901' },
+    ],
+    // thousands separators where they group the digits by three
+    ['', '1,234.56', { all: '1234.56', taxMonth: '', taxPersons: '', wholeNumber: '', capitalFigures: '' }],
+    ['', '1，234', { all: '1234', taxMonth: '', taxPersons: '' }],
+    ['', '12,345,678', { all: '12345678', taxMonth: '', taxPersons: '' }],
+    ['', '-1,234', { all: '', temperature: '-1234' }],
+    ['', '1,5', { all: '' }],
+    ['', '12,34', { all: '' }],
+    ['', '1,2345', { all: '' }],
+    ['', '1.234,56', { all: '' }],
+    ['', '1,234,56', { all: '' }],
+    // a currency sign or unit around the amount
+    ['', '¥100', { all: '100', taxMonth: '', taxPersons: '' }],
+    ['', '￥100', { all: '100', taxMonth: '', taxPersons: '' }],
+    ['', '100元', { all: '100', taxMonth: '', taxPersons: '' }],
+    ['', '100.00 元', { all: '100.00', taxMonth: '', taxPersons: '', wholeNumber: '', capitalFigures: '' }],
+    ['', 'RMB 100', { all: '100', taxMonth: '', taxPersons: '' }],
+    ['', 'rmb100', { all: '100', taxMonth: '', taxPersons: '' }],
+    ['', '¥1,234.56', { all: '1234.56', taxMonth: '', taxPersons: '', wholeNumber: '', capitalFigures: '' }],
+    ['', '¥５', { all: '5' }],
+    // other characters around the amount would change it: refused as before
+    ['', '¥-5', { all: '', temperature: '-5' }],
+    ['', '1e3元', { all: '' }],
+    ['', '¥12a.5', { all: '' }],
+    ['', '元100', { all: '' }],
+    ['', '100¥', { all: '' }],
+    ['', '¥¥100', { all: '' }],
+    ['', '$100', { all: '' }],
+    ['', '1,234.567', { all: '' }],
+    ['', '0,500', { all: '' }],
     // a refused paste leaves the text there was
     ['5', 'e3', { all: '5' }],
     ['5', '.5', { all: '5.5', taxMonth: '5', taxPersons: '5', wholeNumber: '5', capitalFigures: '5' }],

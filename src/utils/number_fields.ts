@@ -19,11 +19,11 @@ function field(formatter: NumberTextInputFormatter): NumberField {
 /** Every number field of the application, each with its own limits on the one number-text rule. */
 export const NUMBER_FIELDS = {
   /** Amounts of the tax pages: 1 to 9 first, 10 integer digits, 2 decimals. */
-  taxAmount: field(new CustomNumFormatter(10, 2, false, 10)),
+  taxAmount: field(new CustomNumFormatter(10, 2, 10)),
   /** The month of the withholding query. */
-  taxMonth: field(new CustomNumFormatter(10, 2, false, 2)),
+  taxMonth: field(new CustomNumFormatter(10, 2, 2)),
   /** The sharing count of the special deductions. */
-  taxPersons: field(new CustomNumFormatter(10, 2, false, 1)),
+  taxPersons: field(new CustomNumFormatter(10, 2, 1)),
   /** The add-income amount. */
   incomeAmount: field(new ZUNumberTextInputFormatter(2, { maxLength: 12 })),
   /** The bill splitter's total. */

@@ -17,6 +17,13 @@ describe('editNumberText', () => {
     // spaces are taken out before the cursor too
     [amount, '1 2 3', 3, '123', 2],
     [amount, '12534', 3, '12534', 3],
+    // the plain forms keep the cursor where it was; what is taken out before it moves it back
+    [amount, '36。6', 3, '36.6', 3],
+    [amount, '１２', 1, '12', 1],
+    [amount, '1,234', 3, '1234', 2],
+    [amount, '¥1,234.56元', 11, '1234.56', 7],
+    [amount, 'RMB 100', 4, '100', 0],
+    [temperature, '－。5', 2, '-0.5', 3],
   ])('%j: %j|%i -> %j|%i', (rule, text, cursor, kept, keptCursor) => {
     expect(editNumberText(rule, text, cursor)).toEqual({ text: kept, cursor: keptCursor });
   });

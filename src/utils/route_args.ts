@@ -1,5 +1,6 @@
 import type { RouteArgs } from '../platform/navigator';
-import { parseAmount } from './income_util';
+import type { NumberField } from './number_fields';
+import { applyFormatters, editingValue } from './text_input_formatter';
 
 // Route arguments come from other pages (or a typed route): a value of the wrong kind counts as absent.
 
@@ -25,22 +26,33 @@ export function boolArg(args: RouteArgs, key: string, fallback: boolean): boolea
   return typeof value === 'boolean' ? value : fallback;
 }
 
-/** Whether the rules can read the text as an amount. */
-export function isAmountText(text: string): boolean {
-  if (text.length === 0) return false;
-  try {
-    parseAmount(text);
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * An amount standing for a number field, read by that field's rule: a text the field could hold ("5000", "7."),
+ * else the fallback, so an argument can give no amount the page's own field refuses (a minus, "+", an exponent,
+ * leading zeros, more digits than fit) and never shows "NaN" or stray text.
+ */
+export function fieldAmountArg(args: RouteArgs, key: string, field: NumberField, fallback = '0'): string {
+  const value = args[key];
+  return typeof value === 'string' && holdsText(field, value) ? value : fallback;
 }
 
-/**
- * An amount text the rules can read, else the fallback, so a malformed argument can neither break the page nor
- * show as "NaN", "Infinity" or stray text.
- */
-export function amountArg(args: RouteArgs, key: string, fallback = '0'): string {
+function holdsText(field: NumberField, text: string): boolean {
+  if (text.length === 0) return false;
+  const edited = applyFormatters(editingValue(''), editingValue(text), field.formatters, field.maxLength);
+  return edited.text === text;
+}
+
+// How the rules print an amount they computed: the literal "0", shortest or two decimals; never below zero.
+// Twelve integer digits hold a year of the largest wage a field takes.
+const FIGURE = /^(?:0|[1-9]\d{0,11})(?:\.\d{1,2})?$/;
+
+/** Whether the text is a figure as the rules print it ("0", "1500.5", "3.02"). */
+export function isFigureText(text: string): boolean {
+  return FIGURE.test(text);
+}
+
+/** A figure another page computed (a tax, a total), else the fallback. */
+export function figureArg(args: RouteArgs, key: string, fallback = '0'): string {
   const value = args[key];
-  return typeof value === 'string' && isAmountText(value) ? value : fallback;
+  return typeof value === 'string' && isFigureText(value) ? value : fallback;
 }

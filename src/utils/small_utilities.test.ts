@@ -30,7 +30,8 @@ describe('onExecuteAfterDelay', () => {
     onExecuteAfterDelay(() => Promise.reject(new Error('later')));
     expect(() => vi.advanceTimersByTime(200)).not.toThrow();
     vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Node reports an unhandled rejection once the microtasks have run, before the next turn of the loop.
+    await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

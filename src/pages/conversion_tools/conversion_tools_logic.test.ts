@@ -20,6 +20,7 @@ let closeHost: Array<() => void> = [];
 let toNamed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  vi.useFakeTimers();
   videos.length = 0;
   closeHost = [];
   toNamed = vi
@@ -28,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   Get.reset();
   vi.restoreAllMocks();
 });
@@ -39,8 +41,9 @@ function opened(): Array<{ route: string; model: PXWidgetModel }> {
   }));
 }
 
+// What a closed host or video settles runs on promises; the fake clock lets all of it through.
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.runAllTimersAsync();
 }
 
 describe('ConversionToolsLogic', () => {

@@ -5,6 +5,7 @@ import type { RouteArgs } from '../../platform/navigator';
 import { reductionQuestionPairs } from '../tax_reduction_notice/reduction_texts';
 import { openRoute, resetRoutes, useAppRoutes } from '../income/work/route_testing';
 import { PolicyDetailLogic } from './policy_detail_logic';
+import { POLICY_TEXTS } from './policy_texts';
 
 beforeAll(useAppRoutes);
 afterEach(resetRoutes);
@@ -60,7 +61,13 @@ describe('policy detail', () => {
     const standards = [];
     for (const detailType of [1, 3, 6, 7]) standards.push((await openPolicy({ detailType })).standardText);
     expect(standards.join('\n')).toMatch(
-      /2000元\/月\/每个子女[\s\S]*80000元[\s\S]*3000元\/月[\s\S]*1500元[\s\S]*每月2000元/,
+      /每个子女2000元\/月[\s\S]*80000元[\s\S]*3000元\/月[\s\S]*1500元[\s\S]*每月2000元/,
     );
+  });
+
+  it('never writes an amount right after an item number, where "1.1000" would read as one number', () => {
+    for (const texts of Object.values(POLICY_TEXTS)) {
+      for (const text of Object.values(texts)) expect(text).not.toMatch(/(?:^|\n)\s*\d+\.\d/);
+    }
   });
 });

@@ -12,6 +12,9 @@ export interface PolicyTexts {
 
 const ZWNJ = '\u200C';
 
+/** When the serious-illness costs are deducted: at the reconciliation of the following year. */
+export const ILLNESS_DEDUCTED_WHEN = '次年汇算清缴时享受扣除';
+
 const lines = (...rows: string[]): string => rows.join('\n');
 
 export const POLICY_TEXTS: Readonly<Record<number, PolicyTexts>> = {
@@ -25,7 +28,7 @@ export const POLICY_TEXTS: Readonly<Record<number, PolicyTexts>> = {
       '  ·高等教育（大学专科、大学本科、硕士研',
       '   究生、博士研究生教育）',
     ),
-    standard: '1.2000元/月/每个子女',
+    standard: '1.每个子女2000元/月',
     method: lines('1.父母（法定监护人）各自扣除50%或选择一方', '   全额扣除。'),
     note: lines(
       '子女在境内或境外接受学历（学位）教育，接受公办',
@@ -67,7 +70,7 @@ export const POLICY_TEXTS: Readonly<Record<number, PolicyTexts>> = {
       '  纳税人及其配偶、未成年子女发生的医药费用支',
       '  出，按规定分别计算扣除额。',
     ),
-    note: lines('次年汇算清缴时享受扣除。', '个人负担部分是指医保目录范围内的自付部分。'),
+    note: lines(`${ILLNESS_DEDUCTED_WHEN}。`, '个人负担部分是指医保目录范围内的自付部分。'),
   },
   // housing rent
   4: {
@@ -92,7 +95,7 @@ export const POLICY_TEXTS: Readonly<Record<number, PolicyTexts>> = {
   // housing loan
   5: {
     scope: lines('1.首套住房贷款利息支出:在实际发生贷款利息期间', '  (不超过240个月)'),
-    standard: '1.1000元/月',
+    standard: '1.每月定额1000元',
     method: lines(
       '1.纳税人本人或者配偶单独或者共同使用商业银行',
       '  或者住房公积金个人住房贷款为本人或者其配偶',

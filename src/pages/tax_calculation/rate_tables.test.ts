@@ -107,7 +107,12 @@ describe('table and formula lines of an income type', () => {
     [TaxFunction.individualBusiness, ['应纳税额=(税前-成本)x税率-速算扣除数']],
     [
       TaxFunction.propertyLease,
-      ['应纳税所得额=财产租赁所得(不超过4000元)-800元', '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)'],
+      [
+        '应纳税所得额=财产租赁所得(不超过4000元)-800元',
+        '应纳税所得额=财产租赁所得(超过4000元)×(1-20%)',
+        // the rate that makes the tax, as every flat-rate type states it
+        '应纳税额=应纳税所得额x适用税率(20%)',
+      ],
     ],
   ])('type %s keeps its formula lines', (type, lines) => {
     expect(formulaLinesOfType(type)).toEqual(lines);

@@ -104,7 +104,11 @@ export const LEASE_TAXABLE_FORMULAS: ReadonlyArray<readonly [left: string, right
   ['应纳税所得额', '财产租赁所得(超过4000元)×(1-20%)'],
 ] as const);
 
-const FLAT_RATE_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
+/** The tax of every type taxed at a flat 20 % of its taxable amount. */
+export const FLAT_RATE_TAX_LINE = '应纳税额=应纳税所得额x适用税率(20%)';
+
+/** Interest, dividends and incidental income: 20 % of each payment. */
+export const FLAT_RATE_LINES = Object.freeze(['应纳税所得额=每次收入金额', FLAT_RATE_TAX_LINE]);
 
 const FORMULA_LINES: Readonly<Partial<Record<TaxFunction, readonly string[]>>> = {
   [TaxFunction.labourRemuneration]: Object.freeze([
@@ -124,12 +128,12 @@ const FORMULA_LINES: Readonly<Partial<Record<TaxFunction, readonly string[]>>> =
     '应纳税所得额=稿酬所得（超过4000元）×（1 - 20%）',
     '应纳税额=应纳税所得额×70%×20%',
   ]),
-  [TaxFunction.propertyLease]: Object.freeze(LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=${right}`)),
-  [TaxFunction.incidental]: FLAT_RATE_LINES,
-  [TaxFunction.propertyTransfer]: Object.freeze([
-    '应纳税所得额=转让收入-财产原值-合理费用',
-    '应纳税额=应纳税所得额x适用税率(20%)',
+  [TaxFunction.propertyLease]: Object.freeze([
+    ...LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=${right}`),
+    FLAT_RATE_TAX_LINE,
   ]),
+  [TaxFunction.incidental]: FLAT_RATE_LINES,
+  [TaxFunction.propertyTransfer]: Object.freeze(['应纳税所得额=转让收入-财产原值-合理费用', FLAT_RATE_TAX_LINE]),
 };
 
 /** The formula lines of an income type's result, in display order; empty for an unknown type. */

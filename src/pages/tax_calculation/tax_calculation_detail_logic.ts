@@ -4,7 +4,8 @@ import { TaxFunction } from '../../model/tax_function';
 import { navigator } from '../../platform/navigator';
 import { IncomeUtil } from '../../utils/income_util';
 import { formulaLinesOfType, rateTableOfType } from './rate_tables';
-import { amountArg, intArg, textOrNumberArg } from '../../utils/route_args';
+import { NUMBER_FIELDS } from '../../utils/number_fields';
+import { fieldAmountArg, figureArg, intArg, textOrNumberArg } from '../../utils/route_args';
 
 export const ID_RESULT = 'idResult';
 
@@ -24,9 +25,9 @@ export class TaxCalculationDetailLogic extends AdBaseController {
     const args = navigator.arguments;
     this.type = intArg(args, 'type', TaxFunction.labourRemuneration);
     this.title = textOrNumberArg(args, 'title', '');
-    this.orgAmount = amountArg(args, 'orgAmount');
-    this.taxAmount = amountArg(args, 'taxAmount');
-    this.taxAfterAmount = amountArg(args, 'taxAfterAmount');
+    this.orgAmount = fieldAmountArg(args, 'orgAmount', NUMBER_FIELDS.taxAmount);
+    this.taxAmount = figureArg(args, 'taxAmount');
+    this.taxAfterAmount = figureArg(args, 'taxAfterAmount');
     this._initData();
     this.update([ID_RESULT]);
   }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../platform/controller';
 import { navigator, type RouteArgs } from '../../platform/navigator';
 import { toasts } from '../../platform/overlays';
@@ -7,14 +7,15 @@ import { BUSINESS_TABLE, LABOUR_WITHHOLDING_TABLE, MONTHLY_COMPREHENSIVE_TABLE }
 import { TaxCalculationDetailLogic } from './tax_calculation_detail_logic';
 import { TaxCalculationLogic } from './tax_calculation_logic';
 
-// Lets the route build (its module resolves first) and its controller reach the ready step.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Lets the route build (its module resolves first) and its controller reach the ready step, on the fake clock.
+const settle = () => vi.runAllTimersAsync();
 
 let calculator: TaxCalculationLogic;
 let detail: TaxCalculationDetailLogic;
 const detailArgs: RouteArgs[] = [];
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Get.reset();
   navigator.reset();
@@ -31,6 +32,11 @@ beforeEach(() => {
       ),
     },
   ]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function openCalculator(args: RouteArgs): Promise<TaxCalculationLogic> {
@@ -136,6 +142,12 @@ describe('calculation result page', () => {
     ['a number that is not finite', Number.NaN],
     // amounts travel as text, as from the calculator page
     ['a number', 1000],
+    // what no amount field can type, nor the rules print
+    ['a minus', '-5000'],
+    ['a plus', '+5000'],
+    ['an exponent', '1e5'],
+    ['leading zeros', '05000'],
+    ['300 digits', '9'.repeat(300)],
   ])('a malformed amount (%s) shows as an absent one, "0.00"', async (_, value) => {
     const page = await openDetail({ orgAmount: value, taxAmount: value, taxAfterAmount: value });
     expect([page.orgAmount, page.taxAmount, page.taxAfterAmount]).toEqual(['0', '0', '0']);

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  filterWordFigureInput,
-  numberToChineseUpperCase,
-  splitStringIntoChunks,
-  wordFigureOfInput,
-} from './word_figure';
+import { numberToChineseUpperCase, splitStringIntoChunks, wordFigureOfInput } from './word_figure';
 
 describe('wordFigureOfInput', () => {
   it.each([
@@ -52,19 +47,5 @@ describe('wordFigureOfInput', () => {
   it('cuts groups of four from the right, lowest first', () => {
     expect(splitStringIntoChunks('123456789')).toEqual(['6789', '2345', '1']);
     expect(splitStringIntoChunks('1234')).toEqual(['1234']);
-  });
-});
-
-describe('filterWordFigureInput', () => {
-  it.each([
-    ['12', '123', '123'],
-    ['12', '12a', '12'],
-    ['12', '12.', '12'],
-    ['12', '-12', '12'],
-    ['', 'a1', ''],
-    ['5', '1 2-3', '123'],
-    ['12', '', ''],
-  ])('%s edited to %s keeps %s', (oldText, newText, kept) => {
-    expect(filterWordFigureInput(oldText, newText)).toBe(kept);
   });
 });

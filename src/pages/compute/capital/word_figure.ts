@@ -55,12 +55,3 @@ export function wordFigureOfInput(input: string): string {
   if (!/^\d+$/.test(input) || /^0+$/.test(input)) return '';
   return numberToChineseUpperCase(input);
 }
-
-/**
- * The input field's filters: an edit that does not begin with a digit is
- * refused (the old text stays); otherwise every non-digit is dropped.
- */
-export function filterWordFigureInput(oldText: string, newText: string): string {
-  if (newText !== '' && !/^[0-9]/.test(newText)) return oldText;
-  return newText.replace(/[^0-9]/g, '');
-}

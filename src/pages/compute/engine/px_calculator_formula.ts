@@ -46,6 +46,7 @@ const CONSTANTS: ReadonlyMap<PXCalculatorSymbolType, string> = new Map([
 
 const POSTFIX: readonly PXCalculatorSymbolType[] = [Sym.percent, Sym.xTo2];
 // x^y has a level of its own above × and ÷: 2 × 3 x^y 2 is 18.
+// "log" is the common logarithm (log 100 = 2): what the log key of a calculator means to its users.
 const BINARY_LEVELS: readonly (readonly PXCalculatorSymbolType[])[] = [
   [Sym.xToY],
   [Sym.multiply, Sym.divide],

@@ -1,11 +1,10 @@
 import { TaxFunction } from '../../../model/tax_function';
 import { IncomeUtil } from '../../../utils/income_util';
-import { formulaLinesOfType } from '../../tax_calculation/rate_tables';
+import { FLAT_RATE_LINES, formulaLinesOfType } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
-import { amountArg, intArg, textArg } from '../../../utils/route_args';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
+import { fieldAmountArg, intArg, textArg } from '../../../utils/route_args';
 import { isPropertyTransfer } from './other_income_kind';
-
-const FLAT_LINES = Object.freeze(['应纳税所得额=每次收入金额', '应纳税额=应纳税所得额x适用税率(20%)']);
 
 /** Incidental income and interest pay 20 % of the amount; a property transfer 20 % of proceeds less cost. */
 export class IncomeOtherDetailLogic extends IncomeResultLogic {
@@ -19,14 +18,14 @@ export class IncomeOtherDetailLogic extends IncomeResultLogic {
   }
 
   get formulaLines(): readonly string[] {
-    return this.isPropertyTransfer ? formulaLinesOfType(TaxFunction.propertyTransfer) : FLAT_LINES;
+    return this.isPropertyTransfer ? formulaLinesOfType(TaxFunction.propertyTransfer) : FLAT_RATE_LINES;
   }
 
   protected override readArguments(): void {
     this.otherType = intArg(this.routeArgs, 'otherType', 1);
     this.update(['otherType']);
     super.readArguments();
-    this.cost = amountArg(this.routeArgs, 'cost');
+    this.cost = fieldAmountArg(this.routeArgs, 'cost', NUMBER_FIELDS.taxAmount);
   }
 
   protected computeTax(): string {

@@ -2,7 +2,8 @@ import type { TableItem } from '../../../model/table_item';
 import { IncomeUtil } from '../../../utils/income_util';
 import { BUSINESS_TABLE } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
-import { amountArg } from '../../../utils/route_args';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
+import { fieldAmountArg } from '../../../utils/route_args';
 
 const FORMULA_LINES = Object.freeze(['应纳税额=(税前-成本)x税率-速算扣除数']);
 
@@ -20,7 +21,7 @@ export class IncomePersonalDetailLogic extends IncomeResultLogic {
 
   protected override readArguments(): void {
     super.readArguments();
-    this.cost = amountArg(this.routeArgs, 'cost');
+    this.cost = fieldAmountArg(this.routeArgs, 'cost', NUMBER_FIELDS.taxAmount);
   }
 
   /** The tax is on income less cost; the after-tax amount is the income less the tax. */

@@ -1,5 +1,5 @@
 import { IncomeUtil } from '../../../utils/income_util';
-import { LEASE_TAXABLE_FORMULAS } from '../../tax_calculation/rate_tables';
+import { FLAT_RATE_TAX_LINE, LEASE_TAXABLE_FORMULAS } from '../../tax_calculation/rate_tables';
 import { IncomeResultLogic } from '../work/income_result_logic';
 import { intArg, textArg } from '../../../utils/route_args';
 
@@ -11,7 +11,7 @@ const ROYALTIES_LINES = Object.freeze([
 
 const LEASE_LINES = Object.freeze([
   ...LEASE_TAXABLE_FORMULAS.map(([left, right]) => `${left}=\n   ${right}`),
-  '应纳税额=应纳税所得额×20%',
+  FLAT_RATE_TAX_LINE,
 ]);
 
 export class IncomeRoyaltiesDetailLogic extends IncomeResultLogic {

@@ -10,10 +10,12 @@ import { Semantics } from '../../../widgets/semantics';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
 import { NUMBER_FIELDS, type NumberField } from '../../../utils/number_fields';
+import { ILLNESS_DEDUCTED_WHEN } from '../../policy/policy_texts';
 import { SpecialWagesLogic } from './special_wages_logic';
 
 // Serious-illness costs wait for the year-end reconciliation, so the total below leaves them out.
 const YEAR_END_ONLY_LINE = '年度汇算时扣除，不计入金额合计';
+const ILLNESS_NOTE = `超过15000元的部分可抵扣，${ILLNESS_DEDUCTED_WHEN}`;
 
 interface OptionLine {
   label: string;
@@ -279,7 +281,7 @@ function PartBody(props: { logic: SpecialWagesLogic; index: number }): ReactNode
             fontSize={sp(12)}
             margin={{ left: 0, top: h(8), right: 0, bottom: 0 }}
           />
-          <Note text="超过15000的部分可抵扣，年底进行汇算清缴" />
+          <Note text={ILLNESS_NOTE} />
         </>
       );
     case 6:

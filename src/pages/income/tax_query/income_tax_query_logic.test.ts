@@ -1,18 +1,20 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../platform/controller';
 import { navigator, type RouteArgs } from '../../../platform/navigator';
 import { toasts } from '../../../platform/overlays';
 import { IncomeTaxQueryLogic } from './income_tax_query_logic';
 import { convertedAmount, IncomeTaxQueryResultLogic } from './income_tax_query_result_logic';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The route builds once its module resolves and its controller is ready a frame later: both on the fake clock.
+const settle = () => vi.runAllTimersAsync();
 
 let query: IncomeTaxQueryLogic;
 let result: IncomeTaxQueryResultLogic;
 const resultArgs: RouteArgs[] = [];
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Get.reset();
   navigator.reset();
@@ -29,6 +31,11 @@ beforeEach(() => {
       ),
     },
   ]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('withholding query page', () => {
@@ -133,9 +140,22 @@ describe('withholding query result page', () => {
     ).toEqual(Array(5).fill('0.00元'));
   });
 
-  it('keeps what the query page sends, a rate with its "%" and a negative after-tax salary', async () => {
-    const page = await openResult({ taxQuery: true, taxRate: '10.00%', myIncome: '-1000.00' });
-    expect([page.taxRate, page.myIncome]).toEqual(['10.00%', '-1000.00']);
+  it('keeps the figures the query page sends, a rate with its "%"; no figure the query computes is refused', async () => {
+    const page = await openResult({ taxQuery: true, taxRate: '10.00%', taxAmount: '3.02', myIncome: '5097.48' });
+    expect([page.taxRate, page.taxAmount, page.myIncome]).toEqual(['10.00%', '3.02', '5097.48']);
+    Get.reset();
+    const odd = await openResult({
+      taxQuery: true,
+      taxRate: '1e1%',
+      taxAmount: '-3.02',
+      myIncome: '+5097.48',
+      totalTaxAmount: '009.05',
+    });
+    expect([odd.taxRate, odd.taxAmount, odd.myIncome, odd.totalTaxAmount]).toEqual(['0.00', '0.00', '0.00', '0.00']);
+  });
+
+  it('the single-amount mode shows exact cents', () => {
+    expect(['3.015', '0.495', '1000', '7.'].map(convertedAmount)).toEqual(['3.02元', '0.50元', '1000.00元', '7.00元']);
   });
 
   it('the single-amount mode reads the quick deduction from "deductionAmount"', async () => {

@@ -1,6 +1,8 @@
 import { AdBaseController } from '../../../common/ad_base_controller';
 import { navigator } from '../../../platform/navigator';
-import { amountArg, boolArg, isAmountText, textArg, textOrNumberArg } from '../../../utils/route_args';
+import { formatTwoDecimals, parseAmount } from '../../../utils/income_util';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
+import { boolArg, fieldAmountArg, figureArg, isFigureText, textArg, textOrNumberArg } from '../../../utils/route_args';
 
 /** Controller of the withholding query result; the arguments are read at init so the first frame shows them. */
 export class IncomeTaxQueryResultLogic extends AdBaseController {
@@ -26,30 +28,34 @@ export class IncomeTaxQueryResultLogic extends AdBaseController {
     this.taxQuery = boolArg(args, 'taxQuery', false);
     this.isSalary = boolArg(args, 'isSalary', true);
     if (this.taxQuery) {
-      this.totalOrgAmount = amountArg(args, 'totalOrgAmount', '0.00');
+      // Every value is a figure the query computed.
+      this.totalOrgAmount = figureArg(args, 'totalOrgAmount', '0.00');
       this.taxRate = rateArg(textArg(args, 'taxRate', '0.00'));
-      this.deductAmount = amountArg(args, 'deductAmount', '0.00');
-      this.totalTaxAmount = amountArg(args, 'totalTaxAmount', '0.00');
-      this.lastTotalTaxAmount = amountArg(args, 'lastTotalTaxAmount', '0.00');
-      this.taxAmount = amountArg(args, 'taxAmount', '0.00');
-      this.myIncome = amountArg(args, 'myIncome', '0.00');
+      this.deductAmount = figureArg(args, 'deductAmount', '0.00');
+      this.totalTaxAmount = figureArg(args, 'totalTaxAmount', '0.00');
+      this.lastTotalTaxAmount = figureArg(args, 'lastTotalTaxAmount', '0.00');
+      this.taxAmount = figureArg(args, 'taxAmount', '0.00');
+      this.myIncome = figureArg(args, 'myIncome', '0.00');
     } else {
-      this.orgAmount = amountArg(args, 'orgAmount');
-      this.taxAmount = amountArg(args, 'taxAmount');
-      this.fiveAmount = amountArg(args, 'fiveAmount');
-      this.specialAmount = amountArg(args, 'specialAmount');
-      this.deductAmount = amountArg(args, 'deductionAmount');
+      this.orgAmount = fieldAmountArg(args, 'orgAmount', NUMBER_FIELDS.taxAmount);
+      this.taxAmount = figureArg(args, 'taxAmount');
+      this.fiveAmount = fieldAmountArg(args, 'fiveAmount', NUMBER_FIELDS.taxAmount);
+      this.specialAmount = figureArg(args, 'specialAmount');
+      this.deductAmount = figureArg(args, 'deductionAmount');
     }
   }
 }
 
-/** The rate as sent ("10.00%"), or "0.00" when it is no amount once its "%" signs are gone. */
+/** The rate as sent ("10.00%"), or "0.00" when it is no figure once its "%" is gone. */
 function rateArg(text: string): string {
-  return isAmountText(text.split('%').join('')) ? text : '0.00';
+  return isFigureText(text.endsWith('%') ? text.slice(0, -1) : text) ? text : '0.00';
 }
 
-/** A value of the single-amount mode: the text as a double with two decimals, then "元". */
+/** A value of the single-amount mode: exact, two decimals, then "元"; "0.00元" for no amount. */
 export function convertedAmount(value: string): string {
-  const parsed = Number.parseFloat(value);
-  return `${(Number.isFinite(parsed) ? parsed : 0).toFixed(2)}元`;
+  try {
+    return `${formatTwoDecimals(parseAmount(value))}元`;
+  } catch {
+    return '0.00元';
+  }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { computeAfterTaxSalary } from '../wages/wages_rules';
 import { computeWithholdingQuery, type WithholdingQueryInput } from './withholding_query';
 
 const input = (
@@ -59,8 +60,19 @@ describe('withholding query results', () => {
     [input('4', '9000', '1000', '20000'), ['0.00', '3.00%', '0.00', '0.00', '0.00', '0.00', '8000.00']],
     // first row ends at 36000 cumulative: month 12 of 8000/month sits on the bound
     [input('12', '8000'), ['36000.00', '3.00%', '0.00', '1080.00', '990.00', '90.00', '7910.00']],
-    // cents survive the double arithmetic
+    // cents are exact
     [input('1', '12345.67'), ['7345.67', '3.00%', '0.00', '220.37', '0.00', '220.37', '12125.30']],
+    // half a cent rounds away from zero, in the tax to date and in the tax withheld before, each on its own
+    [input('1', '5100.5'), ['100.50', '3.00%', '0.00', '3.02', '0.00', '3.02', '5097.48']],
+    [input('1', '5016.5'), ['16.50', '3.00%', '0.00', '0.50', '0.00', '0.50', '5016.00']],
+    [input('2', '5100.5'), ['201.00', '3.00%', '0.00', '6.03', '3.02', '3.01', '5097.49']],
+    [input('3', '5100.5'), ['301.50', '3.00%', '0.00', '9.05', '6.03', '3.02', '5097.48']],
+    [input('4', '6000.5'), ['4002.00', '3.00%', '0.00', '120.06', '90.05', '30.01', '5970.49']],
+    [input('5', '5016.5'), ['82.50', '3.00%', '0.00', '2.48', '1.98', '0.50', '5016.00']],
+    [input('12', '5016.5'), ['198.00', '3.00%', '0.00', '5.94', '5.45', '0.49', '5016.01']],
+    [input('1', '6000', '899.5'), ['100.50', '3.00%', '0.00', '3.02', '0.00', '3.02', '5097.48']],
+    // just over the first row's bound
+    [input('1', '41000.05'), ['36000.05', '10.00%', '2520.00', '1080.01', '0.00', '1080.01', '39920.04']],
   ])('%o', (given, expected) => {
     const outcome = computeWithholdingQuery(given);
     expect(outcome.ok).toBe(true);
@@ -77,5 +89,24 @@ describe('withholding query results', () => {
     ]).toEqual(expected);
     expect(r.title).toBe('个人税务查询结果');
     expect(r.taxQuery).toBe(true);
+  });
+});
+
+describe('the same wage on the query and on the after-tax salary page', () => {
+  // month 1 of the query is the monthly wage tax of the salary page, to the cent
+  it.each([
+    ['5100.5', '0', '0'],
+    ['5016.5', '0', '0'],
+    ['6000', '899.5', '0'],
+    ['8000.5', '1000', '1500.5'],
+    ['41000.05', '0', '0'],
+    ['100000.01', '5000.5', '3000'],
+    ['4000', '0', '0'],
+  ])('salary %s, insurance %s, special %s', (salary, five, special) => {
+    const outcome = computeWithholdingQuery(input('1', salary, five, special));
+    if (!outcome.ok) throw new Error(outcome.message);
+    const page = computeAfterTaxSalary(salary, five, special);
+    const tax = page.taxAmount === '0' ? '0.00' : page.taxAmount;
+    expect([outcome.result.taxAmount, outcome.result.myIncome]).toEqual([tax, page.taxAfterAmount]);
   });
 });

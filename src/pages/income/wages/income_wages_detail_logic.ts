@@ -2,7 +2,8 @@ import { AdBaseController } from '../../../common/ad_base_controller';
 import type { TableItem } from '../../../model/table_item';
 import { navigator, type RouteArgs } from '../../../platform/navigator';
 import { ANNUAL_COMPREHENSIVE_TABLE } from '../../tax_calculation/rate_tables';
-import { amountArg } from '../../../utils/route_args';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
+import { fieldAmountArg, figureArg } from '../../../utils/route_args';
 import { computeAfterTaxSalary } from './wages_rules';
 
 /** The after-tax salary result; the first frame shows "0" until the figures are computed when ready. */
@@ -21,9 +22,10 @@ export class IncomeWagesDetailLogic extends AdBaseController {
 
   override onReady(): void {
     super.onReady();
-    this.amount = amountArg(this.routeArgs, 'amount');
-    this.fiveAmount = amountArg(this.routeArgs, 'fiveAmount');
-    this.specialAmount = amountArg(this.routeArgs, 'specialAmount');
+    this.amount = fieldAmountArg(this.routeArgs, 'amount', NUMBER_FIELDS.taxAmount);
+    this.fiveAmount = fieldAmountArg(this.routeArgs, 'fiveAmount', NUMBER_FIELDS.taxAmount);
+    // The deductions page's total.
+    this.specialAmount = figureArg(this.routeArgs, 'specialAmount');
     this.countMoney();
     this.update(['amount']);
   }

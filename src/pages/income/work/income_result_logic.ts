@@ -2,7 +2,8 @@ import { AdBaseController } from '../../../common/ad_base_controller';
 import type { TableItem } from '../../../model/table_item';
 import { navigator, type RouteArgs } from '../../../platform/navigator';
 import { IncomeUtil } from '../../../utils/income_util';
-import { amountArg } from '../../../utils/route_args';
+import { NUMBER_FIELDS } from '../../../utils/number_fields';
+import { fieldAmountArg } from '../../../utils/route_args';
 
 const NO_ROWS: readonly TableItem[] = Object.freeze([]);
 
@@ -34,7 +35,7 @@ export abstract class IncomeResultLogic extends AdBaseController {
   }
 
   protected readArguments(): void {
-    this.amount = amountArg(this.routeArgs, 'amount');
+    this.amount = fieldAmountArg(this.routeArgs, 'amount', NUMBER_FIELDS.taxAmount);
   }
 
   countMoney(): void {

@@ -101,6 +101,23 @@ describe('per-income-type result pages', () => {
     ],
     // a malformed amount counts as absent instead of breaking the page
     ['/IncomeWorkDetailPage', IncomeWorkDetailLogic, { amount: '1,000' }, ['0', '0', '0.00']],
+    // an amount or cost the page's field could not hold counts as absent too
+    ['/IncomeWorkDetailPage', IncomeWorkDetailLogic, { amount: '-5000' }, ['0', '0', '0.00']],
+    ['/IncomeWorkDetailPage', IncomeWorkDetailLogic, { amount: '1e5' }, ['0', '0', '0.00']],
+    ['/IncomeYearEndDetailPage', IncomeYearEndDetailLogic, { amount: '036000' }, ['0', '0.00', '0.00']],
+    ['/IncomeOtherDetailPage', IncomeOtherDetailLogic, { amount: '9'.repeat(300) }, ['0', '0.00', '0.00']],
+    [
+      '/IncomePersonalDetailPage',
+      IncomePersonalDetailLogic,
+      { amount: '100000', cost: '-50000' },
+      ['100000', '9500.00', '90500.00'],
+    ],
+    [
+      '/IncomeOtherDetailPage',
+      IncomeOtherDetailLogic,
+      { amount: '500000', otherType: 3, cost: '+300000' },
+      ['500000', '100000.00', '400000.00'],
+    ],
   ])('%s with %j', async (route, logicClass, args, shown) => {
     await openRoute(route, args);
     const logic = Get.find(logicClass);
@@ -132,7 +149,7 @@ describe('per-income-type result pages', () => {
     expect([royalties.title, royalties.isRoyaltiesIncome]).toEqual(['财产租赁所得', true]);
     await flushFrames();
     expect(order).toEqual(['isRoyalties:0', 'amount:5000']);
-    expect(royalties.formulaLines.at(-1)).toBe('应纳税额=应纳税所得额×20%');
+    expect(royalties.formulaLines.at(-1)).toBe('应纳税额=应纳税所得额x适用税率(20%)');
 
     await openRoute('/IncomeOtherDetailPage', { amount: '500000', otherType: 3, cost: '300000' });
     const other = Get.find(IncomeOtherDetailLogic);

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { Get } from '../../../platform/controller';
 import { INCOME_AMOUNT_UNIT } from '../../tax_calculation/amount_units';
+import { LABOUR_REMUNERATION_INCOME } from '../../tax_calculation/income_names';
 import { AmountCard, CalculateButton, InputPageScaffold } from './income_input_view';
 import { IncomeWorkLogic } from './income_work_logic';
 
 export function buildIncomeWorkPage(): ReactElement {
   const logic = Get.put(new IncomeWorkLogic());
   return (
-    <InputPageScaffold title="劳动报酬所得">
+    <InputPageScaffold title={LABOUR_REMUNERATION_INCOME}>
       {[
         <AmountCard
           key="amount"

@@ -240,7 +240,8 @@ describe('amount filters', () => {
     ['12.3', '12.3.', '12.3'],
     ['123456789012', '1234567890123', '123456789012'],
     ['', '-5', ''],
-    ['', '１２', ''],
+    // full-width digits, as a Chinese keyboard types them, are read as plain ones
+    ['', '１２', '12'],
   ])('%j then %j gives %j', (before, after, expected) => {
     expect(type(before, after)).toBe(expected);
   });
