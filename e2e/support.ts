@@ -2,7 +2,7 @@
 // scripting the simulated advertising SDK through the test build's `window.__app` hook.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { PXToolType } from '../src/model/px_widget_model';
-import type { TestHooks } from '../src/test_hooks';
+import type { EarlyNativeScript, TestHooks } from '../src/test_hooks';
 
 type AdScript = TestHooks['ads'];
 
@@ -128,3 +128,45 @@ export async function chooseYear(page: Page, tab: Locator, year: number, shown?:
   await sheet.getByText('确认', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }
+
+// ---- a scripted launch ----
+
+export interface ScriptedLaunch {
+  /** Stored before the launch: the user has agreed. */
+  consent?: boolean;
+  /** What the simulated native side does from its first call on. */
+  native?: EarlyNativeScript;
+  /** The request for the channel file gets no answer. */
+  stallChannelFile?: boolean;
+}
+
+/**
+ * Opens the app with its stored consent and the native side's script in place before any of its code runs. The
+ * page also notes whether a consent dialog was ever on screen (`consentEverShown`).
+ */
+export async function launchScripted(page: Page, launch: ScriptedLaunch = {}): Promise<void> {
+  // never fulfilled: the request stays open as a stalled one would
+  if (launch.stallChannelFile) await page.route('**/file/project_config.json', () => {});
+  await page.addInitScript(
+    ({ consent, native }) => {
+      if (consent) localStorage.setItem('CapacitorStorage.privacy_accept', 'true');
+      window.__earlyNativeScript = native;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="privacy-dialog"]'))
+          document.documentElement.dataset.consentShown = '1';
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { consent: launch.consent ?? false, native: launch.native ?? {} },
+  );
+  await page.goto('/');
+}
+
+export const consentEverShown = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.documentElement.dataset.consentShown === '1');
+
+/** The first show request of any advertisement, or null before there is one. */
+export const firstShowRequest = (page: Page): Promise<string | null> =>
+  page.evaluate(() => window.__app?.ads.calls.find((call) => call.method.startsWith('show'))?.method ?? null);
+
+/** Milliseconds since the page was launched. */
+export const sinceLaunch = (page: Page): Promise<number> => page.evaluate(() => performance.now());

@@ -24,10 +24,33 @@ export interface TestHooks {
   openTool?: (kind: PXToolType, title: string) => void;
 }
 
+/** What the simulated native side does from its first call on, left by a browser test before the app loads. */
+export interface EarlyNativeScript {
+  splashDecision?: string | null;
+  autoClose?: (typeof adSdkScript)['autoClose'];
+  answers?: Record<string, unknown>;
+  failing?: string[];
+  hanging?: string[];
+  invalid?: ('reward' | 'interstitial' | 'splash' | 'feed')[];
+  helperFailing?: string[];
+}
+
 declare global {
   interface Window {
     __app?: TestHooks;
+    __earlyNativeScript?: EarlyNativeScript;
   }
+}
+
+function applyEarlyNativeScript(script: EarlyNativeScript): void {
+  const ads = adSdkScript;
+  if (script.splashDecision !== undefined) ads.splashDecision = script.splashDecision;
+  if (script.autoClose !== undefined) ads.autoClose = script.autoClose;
+  Object.assign(ads.answers, script.answers ?? {});
+  script.failing?.forEach((method) => ads.failing.add(method));
+  script.hanging?.forEach((method) => ads.hanging.add(method));
+  script.invalid?.forEach((kind) => ads.invalid.add(kind));
+  script.helperFailing?.forEach((method) => helperPluginScript.failing.add(method));
 }
 
 export function installTestHooks(): void {
@@ -41,4 +64,5 @@ export function installTestHooks(): void {
     db: DBUtils,
     IncomeRecordBean,
   };
+  if (window.__earlyNativeScript) applyEarlyNativeScript(window.__earlyNativeScript);
 }

@@ -272,8 +272,8 @@ describe('an interstitial that cannot be shown', () => {
     ['fails', 0, () => sdk.failing.add('showInterstitialAd')],
     ['is refused', 0, () => void (sdk.answers.showInterstitialAd = false)],
     ['is missing', 0, () => sdk.missing.add('showInterstitialAd')],
-    // the bridge drops an invalid interstitial's report: only its time tells
-    ['fails to load', AD_SHOW_TIMEOUT_MS, () => sdk.invalid.add('interstitial')],
+    ['is reported invalid', 0, () => sdk.invalid.add('interstitial')],
+    ['is accepted and never shown', AD_SHOW_TIMEOUT_MS, () => void (sdk.answers.showInterstitialAd = true)],
     ['never answers', NATIVE_CALL_TIMEOUT_MS, () => sdk.hanging.add('showInterstitialAd')],
   ])('that %s tells its caller once, after %i ms', async (_name, ms, script) => {
     vi.useFakeTimers();

@@ -24,6 +24,7 @@ function dispatchTable(bridge: MediationUtils): ReadonlyArray<readonly [Subject<
     [bridge.interstitialOnLoadedSubject, 'onLoaded'],
     [bridge.interstitialOnShowSubject, 'onShow'],
     [bridge.interstitialOnCloseSubject, 'onClose'],
+    [bridge.interstitialOnInValidSubject, 'onInValid'],
     [bridge.fullOnLoadedSubject, 'onLoaded'],
     [bridge.fullOnShowSubject, 'onShow'],
     [bridge.fullOnCloseSubject, 'onClose'],
@@ -212,6 +213,7 @@ export abstract class AdBaseController extends BaseController {
           adUUID: uuid,
           onShow: noting(watch, 'shown', onShow),
           onLoaded,
+          onInValid: noting(watch, 'fail', undefined),
           onClose: noting(watch, 'ended', onClose),
         }),
       );

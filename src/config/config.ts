@@ -9,6 +9,7 @@ import { DBUtils } from '../db_manager/db_utils';
 import { BrickKit } from '../brick/brick_kit';
 import { installSimulatedNative } from '../native';
 import { SIMULATED_ACCESS_PEM } from './settings';
+import { clock } from '../platform/clock';
 
 /** Shown when a setting cannot be stored; the app goes on with it for this run. */
 export const PREFERENCES_WRITE_FAILED_TOAST = '设置保存失败：本地存储已满或被禁用';
@@ -20,6 +21,8 @@ export interface StartOptions {
 /** The start-up sequence; every awaited step finishes before the next begins. */
 export class Config {
   static async init(startApp: () => void, options: StartOptions = {}): Promise<void> {
+    // The splash road's time counts from the launch, before the code had loaded.
+    GlobalConfig.launchedAt ??= clock.now() - performance.now();
     // 1. bind the toolkit: on the web the simulated native side answers the channels
     if (!Capacitor.isNativePlatform()) installSimulatedNative({ accessPem: SIMULATED_ACCESS_PEM });
     // 2.

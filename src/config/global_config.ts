@@ -19,6 +19,8 @@ export class GlobalConfig {
   static _config: BremParamsConfig | null = null;
   /** The advertising bridge's channel code; empty until the splash decision. */
   static currentChannel = '';
+  /** Clock time at which the application was launched; null until start-up records it. */
+  static launchedAt: number | null = null;
 
   static get config(): BremParamsConfig {
     if (!GlobalConfig._config) throw new Error('GlobalConfig read before start-up');

@@ -1,4 +1,5 @@
 import { MethodChannel, NATIVE_CALL_TIMEOUT_MS } from '../platform/channels';
+import { withTimeout } from '../platform/clock';
 import { GlobalConfig, ProductFlavorType } from '../config/global_config';
 
 const channel = new MethodChannel('qn_wavora_plugin', { timeoutMs: NATIVE_CALL_TIMEOUT_MS });
@@ -29,11 +30,20 @@ export class QnPlugin {
     }
   }
 
+  /** A file that does not come within the channel calls' time fails as a missing one does. */
   static async getChannel(): Promise<string> {
-    const response = await fetch(`packages/${GlobalConfig.config.assetPath}/file/project_config.json`);
-    if (!response.ok) throw new Error(`channel file: HTTP ${response.status}`);
-    const decoded = (await response.json()) as { channel?: unknown };
-    if (typeof decoded.channel !== 'string') throw new Error('channel file has no channel');
+    const abort = new AbortController();
+    const url = `packages/${GlobalConfig.config.assetPath}/file/project_config.json`;
+    const read = async (): Promise<unknown> => {
+      const response = await fetch(url, { signal: abort.signal });
+      if (!response.ok) throw new Error(`channel file: HTTP ${response.status}`);
+      return response.json();
+    };
+    const decoded = (await withTimeout(read(), NATIVE_CALL_TIMEOUT_MS, () => {
+      abort.abort();
+      return new Error(`channel file: no answer within ${NATIVE_CALL_TIMEOUT_MS} ms`);
+    })) as { channel?: unknown } | null;
+    if (typeof decoded?.channel !== 'string') throw new Error('channel file has no channel');
     return decoded.channel;
   }
 }

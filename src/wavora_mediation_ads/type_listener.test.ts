@@ -18,6 +18,7 @@ const SUBJECTS: SubjectName[] = [
   'interstitialOnLoadedSubject',
   'interstitialOnShowSubject',
   'interstitialOnCloseSubject',
+  'interstitialOnInValidSubject',
   'fullOnLoadedSubject',
   'fullOnShowSubject',
   'fullOnCloseSubject',
@@ -71,6 +72,7 @@ describe('event fan-out', () => {
     [event('interstitialType', 'onLoaded'), 'interstitialOnLoadedSubject'],
     [event('interstitialType', 'onShow'), 'interstitialOnShowSubject'],
     [event('interstitialType', 'onClose'), 'interstitialOnCloseSubject'],
+    [event('interstitialType', 'onInValid'), 'interstitialOnInValidSubject'],
     [event('fullType', 'onLoaded'), 'fullOnLoadedSubject'],
     [event('fullType', 'onShow'), 'fullOnShowSubject'],
     [event('fullType', 'onClose'), 'fullOnCloseSubject'],
@@ -103,7 +105,6 @@ describe('event fan-out', () => {
 
   it.each([
     event('feedType', 'onShow'),
-    event('interstitialType', 'onInValid'),
     event('navitiveToWavora', 'onShow'),
     event('hotSplashType', 'onClose'),
     event('rewardType', 'onLoaded'),

@@ -18,6 +18,8 @@ export class TypeListener {
   readonly interstitialOnLoadedSubject = new Subject<string>();
   readonly interstitialOnShowSubject = new Subject<string>();
   readonly interstitialOnCloseSubject = new Subject<string>();
+  /** An interstitial that cannot be shown: its waiter goes on at once instead of waiting out its time. */
+  readonly interstitialOnInValidSubject = new Subject<string>();
   readonly fullOnLoadedSubject = new Subject<string>();
   readonly fullOnShowSubject = new Subject<string>();
   readonly fullOnCloseSubject = new Subject<string>();
@@ -48,6 +50,7 @@ export class TypeListener {
             onLoaded: this.interstitialOnLoadedSubject,
             onShow: this.interstitialOnShowSubject,
             onClose: this.interstitialOnCloseSubject,
+            onInValid: this.interstitialOnInValidSubject,
           }[action] ?? null
         );
       case 'fullType':

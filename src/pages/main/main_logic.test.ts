@@ -21,7 +21,10 @@ import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
 import './main_dialogs';
 
 const sdk = new SimulatedAdSdk();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The fake clock: time moves only as far as a test moves it.
+const settle = () => vi.advanceTimersByTimeAsync(5);
+/** Past the pause before the start-up chain and its first request. */
+const chainStarted = () => vi.advanceTimersByTimeAsync(TASK_CHAIN_DELAY_MS + 50);
 const DAY = 24 * 3600 * 1000;
 // A fixed local noon, so "today" and "yesterday" do not depend on when the test runs.
 const NOW = new Date(2026, 4, 20, 12, 0, 0).getTime();
@@ -41,6 +44,7 @@ beforeAll(() => {
 let restoreClock: () => void;
 
 beforeEach(() => {
+  vi.useFakeTimers();
   sdk.reset();
   restoreClock = clock.use(() => NOW);
   printed = [];
@@ -53,6 +57,7 @@ afterEach(() => {
   Get.reset();
   restoreClock();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 async function startMain(stored: Record<string, unknown>): Promise<RKMainLogic> {
@@ -124,31 +129,27 @@ describe('start-up chain', () => {
   it.each([
     ['fails', () => sdk.failing.add('showInterstitialAd')],
     ['is refused', () => void (sdk.answers.showInterstitialAd = false)],
+    ['is reported invalid', () => sdk.invalid.add('interstitial')],
     ['cannot even be asked whether to show', () => void (sdk.answers.isOnlySplashAd = null)],
-  ])('an interstitial that %s lets the chain go on', async (_name, script) => {
+  ])('an interstitial that %s lets the chain go on at once', async (_name, script) => {
     script();
     await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await chainStarted();
     expect(printed).toContain(ALL_TASKS_COMPLETED);
   });
 
-  it('an interstitial that never shows lets the chain go on once its time is up', async () => {
-    vi.useFakeTimers();
-    try {
-      sdk.invalid.add('interstitial');
-      await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
-      await vi.advanceTimersByTimeAsync(TASK_CHAIN_DELAY_MS + AD_SHOW_TIMEOUT_MS - 100);
-      expect(printed).not.toContain(ALL_TASKS_COMPLETED);
-      await vi.advanceTimersByTimeAsync(200);
-      expect(printed).toContain(ALL_TASKS_COMPLETED);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('an interstitial accepted and never shown lets the chain go on once its time is up', async () => {
+    sdk.answers.showInterstitialAd = true;
+    await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
+    await vi.advanceTimersByTimeAsync(TASK_CHAIN_DELAY_MS + AD_SHOW_TIMEOUT_MS - 100);
+    expect(printed).not.toContain(ALL_TASKS_COMPLETED);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(printed).toContain(ALL_TASKS_COMPLETED);
   });
 
   it('waits for ever on an interstitial that never closes; in only-splash mode every step passes at once', async () => {
     await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(sdk.current?.kind).toBe('interstitial');
     expect(printed).not.toContain(ALL_TASKS_COMPLETED);
 
@@ -157,7 +158,7 @@ describe('start-up chain', () => {
     sdk.reset();
     sdk.onlySplash = true;
     await startMain({ [PRIVACY_ACCEPT]: true, [INDEX_OPINT_DIALOG_SHOW_TIME]: NOW });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await chainStarted();
     expect(printed).toContain(ALL_TASKS_COMPLETED);
     expect(sdk.calls.map((call) => call.method)).not.toContain('showInterstitialAd');
   });
@@ -193,7 +194,7 @@ describe('guide reward', () => {
   it('takes one answer: a second tap during the video asks for nothing', async () => {
     mockHome();
     await startMain({ [PRIVACY_ACCEPT]: true });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await chainStarted();
     sdk.closeAd();
     await settle();
     const guide = navigator.top!.element.props as RKGuideDialogPageProps;
@@ -214,7 +215,7 @@ describe('guide reward', () => {
       const openOnce = vi.spyOn(RKHomeLogic.prototype, 'openIncomeFunOnce').mockImplementation(() => {});
       toasts.clear();
       await startMain({ [PRIVACY_ACCEPT]: true, [rewardGateKey(1)]: NOW - 60_000 });
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await chainStarted();
       sdk.closeAd();
       await settle();
       const guide = navigator.top!.element.props as RKGuideDialogPageProps;
@@ -235,7 +236,7 @@ describe('guide reward', () => {
   it('closes its own route, not the consent dialog a tab switch opened above it', async () => {
     mockHome();
     const logic = await startMain({});
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await chainStarted();
     sdk.closeAd();
     await settle();
     const guideEntry = navigator.top!;

@@ -13,12 +13,11 @@ import { REWARD_UNAVAILABLE_TOAST } from '../../public/ad_actions';
 import { isFunctionHavedShowAd, isSameLocalDay, recordFunctionUnlock } from '../../public/reward_gate';
 import { TaskAsyncQueue } from '../../sabrix/task_queue/task_async_queue';
 import type { QueueTask, TaskArgs } from '../../sabrix/task_queue/task_model';
-import { kAppLeftColor, kAppRightColor } from '../../style/colors';
-import { Palette } from '../../style/palette';
 import { AdUtil } from '../../utils/ad_util';
 import { onGetObject } from '../../utils/on_get_object';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { WavoraMediationAds } from '../../wavora_mediation_ads/wavora_mediation_ads';
+import { consentDialogSettings } from './consent_dialog_settings';
 import { FileUtil } from './file_util';
 import { startDialogs } from './start_dialogs';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
@@ -290,22 +289,12 @@ export class RKMainLogic extends AdBaseController {
     }
     const showFeed = await this.onCheckShowFeedAd();
     startDialogs.showMainPrivacy({
-      appName: GlobalConfig.packageInfo?.appName ?? '',
-      businessId,
-      showCheckBox: false,
-      leftColor: kAppLeftColor,
-      rightColor: kAppRightColor,
-      linkColor: Palette.statusBarBlue,
-      textColor: Palette.white,
-      imagePackage: `${GlobalConfig.config.assetPath}/drawable`,
-      onUserAgreement: () => this.onGotoAgreement(),
-      onPrivacyPolicy: () => this.onGotoPrivacy(),
+      ...consentDialogSettings(this, businessId, false),
       withFeedSlot: showFeed,
       onAgree: async () => {
         await preferences.setBool(PRIVACY_ACCEPT, true);
         onNext?.();
       },
-      onDisagree: () => device.exit(0),
     });
   }
 
