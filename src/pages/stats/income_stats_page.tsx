@@ -9,6 +9,7 @@ import { GetBuilder, usePut } from '../../platform/react';
 import { dp, h, sp, w } from '../../platform/screen';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
 import { Palette, css } from '../../style/palette';
+import { GestureWatch } from '../../widgets/gesture_watch';
 import { InlineRuns } from '../../widgets/inline_runs';
 import { MeasuredBox } from '../../widgets/measured_box';
 import { SingleLineText } from '../../widgets/single_line_text';
@@ -360,8 +361,17 @@ export function IncomeStatsPage(): ReactNode {
   );
 }
 
-function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
-  const { logic } = props;
+/** The wheel's row that an event happened in, if any. */
+function wheelRowOf(target: EventTarget): number | undefined {
+  const row = target instanceof Element ? target.closest('[role="option"]') : null;
+  const wheel = row?.closest('[role="listbox"]');
+  if (!row || !wheel) return undefined;
+  const index = Array.prototype.indexOf.call(wheel.querySelectorAll('[role="option"]'), row);
+  return index < 0 ? undefined : index;
+}
+
+function YearPicker(props: { logic: IncomeStatsLogic; sheet: number }): ReactNode {
+  const { logic, sheet } = props;
   const close = useCloseOwnRoute();
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: logic.pickerYear - FIRST_YEAR }));
   const line = `${dp(1)}px solid ${css(Palette.yearWheelLine)}`;
@@ -373,45 +383,54 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
       boxWidth={dp(56)}
       boxHeight={dp(30)}
       onCancel={() => {
-        logic.onCancelYear();
+        logic.onCancelYear(sheet);
         close();
       }}
       onConfirm={() => {
         close(true);
-        logic.onConfirmYear();
+        logic.onConfirmYear(sheet);
       }}
     >
       <UIContainer margin={{ left: w(20), top: h(22), right: w(20), bottom: h(28) }}>
-        <GetBuilder controller={logic} id={ID_YEAR_PICKER}>
-          {() => (
-            <WheelPicker
-              aria-label="选择年份"
-              controller={controller}
-              itemCount={logic.yearList.length}
-              itemExtent={h(WHEEL_ROW)}
-              height={h(200)}
-              magnification={1.5}
-              onSelectedItemChanged={(index) => logic.onYearPickerChanged(index)}
-              itemLabel={(index) => `${logic.yearList[index]}年`}
-              highlightedItem={logic.pickerYear - FIRST_YEAR}
-              renderItem={(index, current) => {
-                const year = logic.yearList[index];
-                return (
-                  <UIText
-                    text={`${year}年`}
-                    textColor={current ? Palette.navy : Palette.yearWheelFaint}
-                    fontSize={sp(16)}
-                    fontWeight={current ? 600 : 400}
-                    width="100%"
-                    height="100%"
-                    alignment={Alignment.center}
-                    decoration={current ? { borderTop: line, borderBottom: line } : undefined}
-                  />
-                );
-              }}
-            />
-          )}
-        </GetBuilder>
+        {/* Seen before the wheel: a hand on the wheel, and a tapped row, which the wheel only scrolls to. */}
+        <GestureWatch
+          onGrab={() => logic.onYearWheelGrabbed(sheet)}
+          onClick={(target) => {
+            const index = wheelRowOf(target);
+            if (index !== undefined) logic.onYearRowTapped(index, sheet);
+          }}
+        >
+          <GetBuilder controller={logic} id={ID_YEAR_PICKER}>
+            {() => (
+              <WheelPicker
+                aria-label="选择年份"
+                controller={controller}
+                itemCount={logic.yearList.length}
+                itemExtent={h(WHEEL_ROW)}
+                height={h(200)}
+                magnification={1.5}
+                onSelectedItemChanged={(index) => logic.onYearPickerChanged(index, sheet)}
+                itemLabel={(index) => `${logic.yearList[index]}年`}
+                highlightedItem={logic.pickerYear - FIRST_YEAR}
+                renderItem={(index, current) => {
+                  const year = logic.yearList[index];
+                  return (
+                    <UIText
+                      text={`${year}年`}
+                      textColor={current ? Palette.navy : Palette.yearWheelFaint}
+                      fontSize={sp(16)}
+                      fontWeight={current ? 600 : 400}
+                      width="100%"
+                      height="100%"
+                      alignment={Alignment.center}
+                      decoration={current ? { borderTop: line, borderBottom: line } : undefined}
+                    />
+                  );
+                }}
+              />
+            )}
+          </GetBuilder>
+        </GestureWatch>
       </UIContainer>
     </PickerSheet>
   );
@@ -419,9 +438,13 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
 
 /** The year sheet: a wheel of the years from 1950 to this year, opening at the shown year. */
 export function showYearPickerView(logic: IncomeStatsLogic): void {
+  const sheet = logic.onOpenYearSheet();
   void navigator
-    .showBottomSheet(() => <YearPicker logic={logic} />, { barrierDismissible: false, name: 'yearPickerSheet' })
+    .showBottomSheet(() => <YearPicker logic={logic} sheet={sheet} />, {
+      barrierDismissible: false,
+      name: 'yearPickerSheet',
+    })
     .then((confirmed) => {
-      if (confirmed !== true) logic.onCancelYear();
+      if (confirmed !== true) logic.onCancelYear(sheet);
     });
 }
