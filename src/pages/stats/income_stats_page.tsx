@@ -9,10 +9,10 @@ import { GetBuilder, usePut } from '../../platform/react';
 import { dp, h, sp, w } from '../../platform/screen';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
 import { Palette, css } from '../../style/palette';
+import { FittingLine } from '../../widgets/fitting_line';
 import { GestureWatch } from '../../widgets/gesture_watch';
 import { InlineRuns } from '../../widgets/inline_runs';
 import { MeasuredBox } from '../../widgets/measured_box';
-import { SingleLineText } from '../../widgets/single_line_text';
 import { TitleOverNote } from '../../widgets/title_over_note';
 import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
@@ -45,8 +45,10 @@ function tabFeedSlot(margin: string): ReactNode {
   return buildIndexFeedAdWidget(RKMainLogic, { margin, radius: w(12), isShow: visitedTab });
 }
 
-// Each figure has half of the card's inner width (the card is 20 from the screen's sides, with 20 inside).
-const FIGURE_WIDTH = (375 - 4 * 20) / 2;
+// Each figure has half of the card's inner width (the card is 20 from the screen's sides, with 20 inside), less
+// a gap, so that two long figures never meet at the card's centre.
+const FIGURE_GAP = 12;
+const FIGURE_WIDTH = (375 - 4 * 20) / 2 - FIGURE_GAP;
 
 /**
  * An amount with two decimals, the decimals smaller: 12.5 shows as a large 12 and a small .50. A figure too wide
@@ -124,8 +126,16 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
 
 const ROW_HEIGHT = 64;
 const ROW_GAP = 10;
-// Rows kept built beyond each edge of the screen, so a quick scroll finds them drawn.
-const OVERSCAN = 8;
+// Kept free between a row's type name and its amount, which shrinks to leave it.
+const AMOUNT_GAP = 12;
+
+/**
+ * Rows kept built beyond each edge of the view: a screenful, so a jump of up to a screen between two frames (a
+ * fling, drawn before the page hears of the scroll) still finds every row in view drawn.
+ */
+function overscanFor(viewHeight: number): number {
+  return Math.ceil(viewHeight / (h(ROW_HEIGHT) + h(ROW_GAP))) + 1;
+}
 
 /** A record's row, kept light (one row, one two-line block, one line) because a long year keeps many built while it scrolls. */
 function IncomeItem(props: { row: IncomeRowEntry; style: CSSProperties }): ReactNode {
@@ -147,9 +157,10 @@ function IncomeItem(props: { row: IncomeRowEntry; style: CSSProperties }): React
         noteStyle={{ color: Palette.navy, fontSize: sp(12) }}
         gap={h(5)}
       />
-      <SingleLineText
+      <FittingLine
         text={`+${formatAmount(parseIncomeAmount(row.income))}`}
         textStyle={{ color: Palette.theme, fontSize: sp(18), fontWeight: 700 }}
+        style={{ marginLeft: w(AMOUNT_GAP) }}
       />
     </UIRow>
   );
@@ -216,7 +227,7 @@ function GroupRows(props: { group: IncomeRecordMultiBean }): ReactNode {
 
   return (
     <MeasuredBox boxKey={box}>
-      <UIStack height={rowsHeight(group.count)} clip="none">
+      <UIStack height={rowsHeight(group.count)} clip="none" testId="income-month-rows">
         {near && scrollView && <RowsWindow group={group} scrollView={scrollView} margin={margin} />}
       </UIStack>
     </MeasuredBox>
@@ -235,7 +246,7 @@ function RowsWindow(props: { group: IncomeRecordMultiBean; scrollView: HTMLEleme
     initialOffset: () => scrollView.scrollTop,
     estimateSize: () => h(ROW_HEIGHT),
     gap: h(ROW_GAP),
-    overscan: OVERSCAN,
+    overscan: overscanFor(initialRect.height || window.innerHeight),
     scrollMargin: margin,
     getItemKey: (index) => group.rows[index].id,
   });
