@@ -52,6 +52,15 @@ async function openAddPage(page: Page, tab: Locator): Promise<Locator> {
   return form;
 }
 
+/** Where a text is drawn: its glyphs, which may spill out of its box. */
+const textRect = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rect = range.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+
 const yearSheet = (page: Page) => page.getByTestId('year-picker-sheet');
 
 test.describe('the year sheet', () => {
@@ -94,6 +103,26 @@ test.describe('the year sheet', () => {
     await expect(tab.getByTestId('income-year-column')).toContainText('2022收入/元');
     await expect(tab.getByTestId('income-year-total')).toHaveText('1007.00');
     await expect(tab.getByTestId('income-month-title')).toHaveText(['2022年7月', '2022年3月']);
+  });
+  test('after a fling and an immediate 确认, the sheet opens again at the year shown', async ({ page }) => {
+    await reachMain(page);
+    const tab = await openStatsTab(page);
+    await tab.getByTestId('income-year-column').click();
+    const sheet = yearSheet(page);
+    const wheel = sheet.getByRole('listbox', { name: '选择年份' });
+    const box = (await wheel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await sheet.getByText('确认', { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    const label = await tab
+      .getByTestId('income-year-column')
+      .getByText(/收入\/元$/)
+      .textContent();
+    const shown = label!.replace('收入/元', '');
+    // Whatever the glide of the closing wheel did, the sheet opens at the year on the card.
+    await tab.getByTestId('income-year-column').click();
+    await expect(sheet.getByRole('option', { selected: true })).toHaveAccessibleName(`${shown}年`);
   });
 });
 
@@ -143,23 +172,11 @@ test.describe('rows and card drawn whole', () => {
     const amount = row.getByText('+999999999999.00', { exact: true });
     const amountBox = (await amount.boundingBox())!;
     // The amount's own text, not its box: the box could be narrower than what it draws.
-    const drawn = await amount.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const rect = range.getBoundingClientRect();
-      return { left: rect.left, right: rect.right };
-    });
+    const drawn = await textRect(amount);
     expect(drawn.left).toBeGreaterThanOrEqual(name.x + name.width + 10 * scale);
     expect(drawn.right).toBeLessThanOrEqual(rowBox.x + rowBox.width - 15 * scale + 0.5);
     expect(amountBox.x).toBeGreaterThanOrEqual(name.x + name.width);
 
-    const textRect = (locator: Locator) =>
-      locator.evaluate((element) => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const rect = range.getBoundingClientRect();
-        return { left: rect.left, right: rect.right };
-      });
     const month = await textRect(tab.getByTestId('income-month-total'));
     const year = await textRect(tab.getByTestId('income-year-total'));
     const card = (await tab.getByTestId('income-overview').boundingBox())!;
