@@ -127,7 +127,9 @@ test.describe('the year sheet', () => {
 });
 
 test.describe('the save time-out', () => {
-  test('a save held past its time says it goes on, frees the page, and says 已保存 when it lands', async ({ page }) => {
+  test('a save held past its time says it goes on and frees the page; when it lands it says 已保存 and the tab shows it', async ({
+    page,
+  }) => {
     await reachMain(page);
     const tab = await openStatsTab(page);
     const form = await openAddPage(page, tab);
@@ -146,11 +148,16 @@ test.describe('the save time-out', () => {
     await expect(form).toBeVisible();
     await shot(page, 'save_still_going');
 
+    // The page is free again: the user leaves it while the save goes on.
+    await form.getByRole('button', { name: '返回' }).first().click();
+    await expect(form).toHaveCount(0);
+    await expect(tab.getByTestId('income-year-total')).toHaveText('0.00');
+
     await page.evaluate(() => (window as unknown as { heldWrites: Array<() => void> }).heldWrites[0]());
     await expect(page.getByTestId('toast')).toHaveText('已保存');
-    await expect(form).toHaveCount(0);
     await expect(tab.getByTestId('income-year-total')).toHaveText('88.00');
     await expect(tab.getByTestId('income-record')).toHaveCount(1);
+    await shot(page, 'tab_after_late_save');
   });
 });
 
