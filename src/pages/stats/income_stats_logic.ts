@@ -1,6 +1,7 @@
 import { AdBaseController } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { DBUtils } from '../../db_manager/db_utils';
+import type { RecordWrite } from '../../db_manager/income_record_dao';
 import type { IncomeRowEntry } from '../../db_manager/income_record_stats_query';
 import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
@@ -52,15 +53,35 @@ export class IncomeStatsLogic extends AdBaseController {
   // Each query gets a number; only the answer to the latest one is shown.
   private yearRequest = 0;
   private monthRequest = 0;
-  // The year under the resting wheel of the open sheet, read before "确认" asks for it. Nothing writes records
-  // while the sheet is open, so the answer is still the year's when the sheet confirms it.
+  // The year under the resting wheel of the open sheet, read before "确认" asks for it. Any write of records
+  // drops it, so what the sheet confirms is never older than the last record added.
   private ahead: YearRead | undefined;
   private aheadTimer: ReturnType<typeof setTimeout> | undefined;
+  // The open year sheet's number, 0 while none is open. A closing sheet stays drawn while it fades, and its
+  // wheel may still glide: what it reports then belongs to no sheet.
+  private openSheet = 0;
+  private sheetsOpened = 0;
+  // The year of a tapped row: the rows the wheel passes on its way there are not the user's choice.
+  private headingTo: number | undefined;
+  // While the add-income page is open its closing reloads; a record that lands after that reloads by itself.
+  private addPageOpen = false;
+  private stopWatchingWrites: (() => void) | undefined;
 
   override onInit(): void {
     super.onInit();
     this._initYearData();
+    try {
+      this.stopWatchingWrites = DBUtils._getInstance().incomeRecordDao.onWrite((write) => this.onRecordsWritten(write));
+    } catch (error) {
+      // The database is not open: queryData says so too.
+      console.error(error);
+    }
     void this.queryData();
+  }
+
+  private onRecordsWritten(write: RecordWrite): void {
+    this.dropReadAhead();
+    if (write.phase === 'end' && write.stored && !this.addPageOpen) void this.queryData();
   }
 
   _initYearData(): void {
@@ -137,29 +158,72 @@ export class IncomeStatsLogic extends AdBaseController {
     this.update([ID_INCOME_DATA]);
   }
 
-  /** The add button: a rewarded video on every tap, then the add-income page; one page per tap. */
+  /**
+   * The add button: a rewarded video on every tap, then the add-income page; one page per tap. The guard opens
+   * again when the page closes, not when the reload after it has finished.
+   */
   addIncome(): void {
     void this.tapGuard.run(() => onShowRewardVideo(RKMainLogic, () => this.gotoAddMyIncome()));
   }
 
-  /** Opens the add-income page and reloads when it closes, whether confirmed or left. */
+  /** Opens the add-income page and, once it closes (confirmed or left), starts the reload; it goes on behind. */
   async gotoAddMyIncome(): Promise<void> {
-    await navigator.toNamed('/addMyIncome');
-    await this.queryData();
+    this.addPageOpen = true;
+    try {
+      await navigator.toNamed('/addMyIncome');
+    } finally {
+      this.addPageOpen = false;
+      void this.queryData();
+    }
+  }
+
+  /** The year sheet opens at the shown year; returns its number, which its wheel and buttons pass back. */
+  onOpenYearSheet(): number {
+    this.dropReadAhead();
+    this.headingTo = undefined;
+    this.pickerYear = this.selectedYear;
+    this.openSheet = ++this.sheetsOpened;
+    return this.openSheet;
   }
 
   /** The wheel of the year sheet brought row index to its centre. */
-  onYearPickerChanged(index: number): void {
+  onYearPickerChanged(index: number, sheet: number): void {
+    if (sheet !== this.openSheet) return;
     debug(() => `+++ index=${index} +++`);
-    this.pickerYear = FIRST_YEAR + index;
+    const year = FIRST_YEAR + index;
+    if (this.headingTo !== undefined) {
+      if (year !== this.headingTo) return;
+      this.headingTo = undefined;
+    }
+    this.showPickerYear(year, sheet);
+  }
+
+  /** A row of the wheel was tapped: its year is the one shown, while the wheel still turns towards it. */
+  onYearRowTapped(index: number, sheet: number): void {
+    if (sheet !== this.openSheet) return;
+    this.headingTo = FIRST_YEAR + index;
+    this.showPickerYear(this.headingTo, sheet);
+  }
+
+  /** The user turns the wheel by hand: the row at its centre counts again. */
+  onYearWheelGrabbed(sheet: number): void {
+    if (sheet === this.openSheet) this.headingTo = undefined;
+  }
+
+  private showPickerYear(year: number, sheet: number): void {
+    if (year === this.pickerYear) return;
+    this.pickerYear = year;
     this.update([ID_YEAR_PICKER]);
     clearTimeout(this.aheadTimer);
     this.aheadTimer = setTimeout(() => {
-      if (this.ahead?.year !== this.pickerYear) this.ahead = this.readYear(this.pickerYear);
+      if (sheet === this.openSheet && this.ahead?.year !== this.pickerYear) this.ahead = this.readYear(this.pickerYear);
     }, WHEEL_REST_MS);
   }
 
-  onConfirmYear(): void {
+  /** "确认": the year the wheel shows now is the year shown; later changes of the closing wheel count for nothing. */
+  onConfirmYear(sheet: number): void {
+    if (sheet !== this.openSheet) return;
+    this.openSheet = 0;
     this.selectedYear = this.pickerYear;
     this.update([ID_CURR_PERCENT]);
     const ahead = this.ahead?.year === this.selectedYear ? this.ahead : undefined;
@@ -168,7 +232,9 @@ export class IncomeStatsLogic extends AdBaseController {
   }
 
   /** The year sheet closed without its confirm. */
-  onCancelYear(): void {
+  onCancelYear(sheet: number): void {
+    if (sheet !== this.openSheet) return;
+    this.openSheet = 0;
     this.pickerYear = this.selectedYear;
     this.dropReadAhead();
   }
@@ -180,6 +246,7 @@ export class IncomeStatsLogic extends AdBaseController {
 
   override onClose(): void {
     this.dropReadAhead();
+    this.stopWatchingWrites?.();
     super.onClose();
   }
 }

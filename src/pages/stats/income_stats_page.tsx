@@ -9,9 +9,10 @@ import { GetBuilder, usePut } from '../../platform/react';
 import { dp, h, sp, w } from '../../platform/screen';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from '../../public/ad_helpers';
 import { Palette, css } from '../../style/palette';
+import { FittingLine } from '../../widgets/fitting_line';
+import { GestureWatch } from '../../widgets/gesture_watch';
 import { InlineRuns } from '../../widgets/inline_runs';
 import { MeasuredBox } from '../../widgets/measured_box';
-import { SingleLineText } from '../../widgets/single_line_text';
 import { TitleOverNote } from '../../widgets/title_over_note';
 import { FixedExtentScrollController, WheelPicker } from '../../widgets/wheel_picker';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
@@ -44,8 +45,10 @@ function tabFeedSlot(margin: string): ReactNode {
   return buildIndexFeedAdWidget(RKMainLogic, { margin, radius: w(12), isShow: visitedTab });
 }
 
-// Each figure has half of the card's inner width (the card is 20 from the screen's sides, with 20 inside).
-const FIGURE_WIDTH = (375 - 4 * 20) / 2;
+// Each figure has half of the card's inner width (the card is 20 from the screen's sides, with 20 inside), less
+// a gap, so that two long figures never meet at the card's centre.
+const FIGURE_GAP = 12;
+const FIGURE_WIDTH = (375 - 4 * 20) / 2 - FIGURE_GAP;
 
 /**
  * An amount with two decimals, the decimals smaller: 12.5 shows as a large 12 and a small .50. A figure too wide
@@ -123,8 +126,16 @@ function IncomeOverview(props: { logic: IncomeStatsLogic }): ReactNode {
 
 const ROW_HEIGHT = 64;
 const ROW_GAP = 10;
-// Rows kept built beyond each edge of the screen, so a quick scroll finds them drawn.
-const OVERSCAN = 8;
+// Kept free between a row's type name and its amount, which shrinks to leave it.
+const AMOUNT_GAP = 12;
+
+/**
+ * Rows kept built beyond each edge of the view: a screenful, so a jump of up to a screen between two frames (a
+ * fling, drawn before the page hears of the scroll) still finds every row in view drawn.
+ */
+function overscanFor(viewHeight: number): number {
+  return Math.ceil(viewHeight / (h(ROW_HEIGHT) + h(ROW_GAP))) + 1;
+}
 
 /** A record's row, kept light (one row, one two-line block, one line) because a long year keeps many built while it scrolls. */
 function IncomeItem(props: { row: IncomeRowEntry; style: CSSProperties }): ReactNode {
@@ -146,9 +157,10 @@ function IncomeItem(props: { row: IncomeRowEntry; style: CSSProperties }): React
         noteStyle={{ color: Palette.navy, fontSize: sp(12) }}
         gap={h(5)}
       />
-      <SingleLineText
+      <FittingLine
         text={`+${formatAmount(parseIncomeAmount(row.income))}`}
         textStyle={{ color: Palette.theme, fontSize: sp(18), fontWeight: 700 }}
+        style={{ marginLeft: w(AMOUNT_GAP) }}
       />
     </UIRow>
   );
@@ -215,7 +227,7 @@ function GroupRows(props: { group: IncomeRecordMultiBean }): ReactNode {
 
   return (
     <MeasuredBox boxKey={box}>
-      <UIStack height={rowsHeight(group.count)} clip="none">
+      <UIStack height={rowsHeight(group.count)} clip="none" testId="income-month-rows">
         {near && scrollView && <RowsWindow group={group} scrollView={scrollView} margin={margin} />}
       </UIStack>
     </MeasuredBox>
@@ -234,7 +246,7 @@ function RowsWindow(props: { group: IncomeRecordMultiBean; scrollView: HTMLEleme
     initialOffset: () => scrollView.scrollTop,
     estimateSize: () => h(ROW_HEIGHT),
     gap: h(ROW_GAP),
-    overscan: OVERSCAN,
+    overscan: overscanFor(initialRect.height || window.innerHeight),
     scrollMargin: margin,
     getItemKey: (index) => group.rows[index].id,
   });
@@ -360,8 +372,17 @@ export function IncomeStatsPage(): ReactNode {
   );
 }
 
-function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
-  const { logic } = props;
+/** The wheel's row that an event happened in, if any. */
+function wheelRowOf(target: EventTarget): number | undefined {
+  const row = target instanceof Element ? target.closest('[role="option"]') : null;
+  const wheel = row?.closest('[role="listbox"]');
+  if (!row || !wheel) return undefined;
+  const index = Array.prototype.indexOf.call(wheel.querySelectorAll('[role="option"]'), row);
+  return index < 0 ? undefined : index;
+}
+
+function YearPicker(props: { logic: IncomeStatsLogic; sheet: number }): ReactNode {
+  const { logic, sheet } = props;
   const close = useCloseOwnRoute();
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: logic.pickerYear - FIRST_YEAR }));
   const line = `${dp(1)}px solid ${css(Palette.yearWheelLine)}`;
@@ -373,45 +394,54 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
       boxWidth={dp(56)}
       boxHeight={dp(30)}
       onCancel={() => {
-        logic.onCancelYear();
+        logic.onCancelYear(sheet);
         close();
       }}
       onConfirm={() => {
         close(true);
-        logic.onConfirmYear();
+        logic.onConfirmYear(sheet);
       }}
     >
       <UIContainer margin={{ left: w(20), top: h(22), right: w(20), bottom: h(28) }}>
-        <GetBuilder controller={logic} id={ID_YEAR_PICKER}>
-          {() => (
-            <WheelPicker
-              aria-label="选择年份"
-              controller={controller}
-              itemCount={logic.yearList.length}
-              itemExtent={h(WHEEL_ROW)}
-              height={h(200)}
-              magnification={1.5}
-              onSelectedItemChanged={(index) => logic.onYearPickerChanged(index)}
-              itemLabel={(index) => `${logic.yearList[index]}年`}
-              highlightedItem={logic.pickerYear - FIRST_YEAR}
-              renderItem={(index, current) => {
-                const year = logic.yearList[index];
-                return (
-                  <UIText
-                    text={`${year}年`}
-                    textColor={current ? Palette.navy : Palette.yearWheelFaint}
-                    fontSize={sp(16)}
-                    fontWeight={current ? 600 : 400}
-                    width="100%"
-                    height="100%"
-                    alignment={Alignment.center}
-                    decoration={current ? { borderTop: line, borderBottom: line } : undefined}
-                  />
-                );
-              }}
-            />
-          )}
-        </GetBuilder>
+        {/* Seen before the wheel: a hand on the wheel, and a tapped row, which the wheel only scrolls to. */}
+        <GestureWatch
+          onGrab={() => logic.onYearWheelGrabbed(sheet)}
+          onClick={(target) => {
+            const index = wheelRowOf(target);
+            if (index !== undefined) logic.onYearRowTapped(index, sheet);
+          }}
+        >
+          <GetBuilder controller={logic} id={ID_YEAR_PICKER}>
+            {() => (
+              <WheelPicker
+                aria-label="选择年份"
+                controller={controller}
+                itemCount={logic.yearList.length}
+                itemExtent={h(WHEEL_ROW)}
+                height={h(200)}
+                magnification={1.5}
+                onSelectedItemChanged={(index) => logic.onYearPickerChanged(index, sheet)}
+                itemLabel={(index) => `${logic.yearList[index]}年`}
+                highlightedItem={logic.pickerYear - FIRST_YEAR}
+                renderItem={(index, current) => {
+                  const year = logic.yearList[index];
+                  return (
+                    <UIText
+                      text={`${year}年`}
+                      textColor={current ? Palette.navy : Palette.yearWheelFaint}
+                      fontSize={sp(16)}
+                      fontWeight={current ? 600 : 400}
+                      width="100%"
+                      height="100%"
+                      alignment={Alignment.center}
+                      decoration={current ? { borderTop: line, borderBottom: line } : undefined}
+                    />
+                  );
+                }}
+              />
+            )}
+          </GetBuilder>
+        </GestureWatch>
       </UIContainer>
     </PickerSheet>
   );
@@ -419,9 +449,13 @@ function YearPicker(props: { logic: IncomeStatsLogic }): ReactNode {
 
 /** The year sheet: a wheel of the years from 1950 to this year, opening at the shown year. */
 export function showYearPickerView(logic: IncomeStatsLogic): void {
+  const sheet = logic.onOpenYearSheet();
   void navigator
-    .showBottomSheet(() => <YearPicker logic={logic} />, { barrierDismissible: false, name: 'yearPickerSheet' })
+    .showBottomSheet(() => <YearPicker logic={logic} sheet={sheet} />, {
+      barrierDismissible: false,
+      name: 'yearPickerSheet',
+    })
     .then((confirmed) => {
-      if (confirmed !== true) logic.onCancelYear();
+      if (confirmed !== true) logic.onCancelYear(sheet);
     });
 }

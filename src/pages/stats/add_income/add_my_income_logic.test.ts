@@ -12,6 +12,8 @@ import {
   AMOUNT_FORMATTERS,
   AMOUNT_MAX_LENGTH,
   SAVE_FAILED_TOAST,
+  SAVE_LANDED_TOAST,
+  SAVE_PENDING_TOAST,
   SAVE_TIMEOUT_MS,
 } from './add_my_income_logic';
 
@@ -30,16 +32,35 @@ beforeEach(async () => {
     { name: '/addMyIncome', page: () => (Get.put(new AddMyIncomeLogic()), createElement('div')) },
   ]);
   void navigator.toNamed('/home');
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   restoreClock();
   navigator.reset();
   Get.reset();
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The fake clock's step runs what the database answers (it answers at once, without timers).
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+/** Holds every insert until the test lets it go on, or makes it fail. */
+function holdInserts() {
+  const insert = db.incomeRecordDao.insert.bind(db.incomeRecordDao);
+  const held: Array<{ land: () => void; fail: () => void }> = [];
+  const spy = vi.spyOn(db.incomeRecordDao, 'insert').mockImplementation(
+    (records) =>
+      new Promise<void>((resolve, reject) =>
+        held.push({
+          land: () => void insert(records).then(resolve, reject),
+          fail: () => reject(new Error('disk I/O error')),
+        }),
+      ),
+  );
+  return { spy, held };
+}
 
 /** Opens the page as the statistics tab does and returns its controller and the page's result. */
 async function openPage(): Promise<{ logic: AddMyIncomeLogic; closed: Promise<unknown> }> {
@@ -128,52 +149,98 @@ describe('confirming', () => {
     expect(stack()).toEqual(['/home']);
   });
 
-  it('a save that never finishes gives up after its time, says so and lets the page go', async () => {
-    const { logic } = await openPage();
-    logic.amountController.text = '12';
-    vi.spyOn(db.incomeRecordDao, 'insert').mockReturnValue(new Promise(() => {}));
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.useFakeTimers();
-    try {
-      const saving = logic.onCommit();
-      await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS - 50);
-      expect(logic.isSaving).toBe(true);
-      expect(toasts.all).toEqual([]);
-      await vi.advanceTimersByTimeAsync(100);
-      await saving;
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(toasts.last).toBe(SAVE_FAILED_TOAST);
+  it('a save that outlasts its time says it goes on and frees the page; when it lands, says so and closes it', async () => {
+    const { logic, closed } = await openPage();
+    logic.amountController.text = '88';
+    const { held } = holdInserts();
+    const saving = logic.onCommit();
+    await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS - 1);
+    expect([logic.isSaving, toasts.all]).toEqual([true, []]);
+    await vi.advanceTimersByTimeAsync(1);
+    await saving;
+    expect(toasts.all).toEqual([SAVE_PENDING_TOAST]);
     expect([logic.isSaving, logic.isBusy]).toEqual([false, false]);
     expect(stack()).toEqual(['/home', '/addMyIncome']);
+    // Landing much later, as a busy database does.
+    await vi.advanceTimersByTimeAsync(3000);
+    held[0].land();
+    await settle();
+    expect(toasts.all).toEqual([SAVE_PENDING_TOAST, SAVE_LANDED_TOAST]);
+    expect((await stored(2024)).map((row) => row.income)).toEqual(['88']);
+    await expect(closed).resolves.toBeUndefined();
   });
 
-  it('a retry after a late save waits for it instead of storing the record twice', async () => {
+  it('says a save failed only once it has, and keeps the page for a retry that stores it once', async () => {
     const { logic } = await openPage();
-    logic.amountController.text = '12';
-    const insert = db.incomeRecordDao.insert.bind(db.incomeRecordDao);
-    let release!: () => void;
-    const spy = vi.spyOn(db.incomeRecordDao, 'insert').mockImplementation(async (records) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return insert(records);
-    });
+    logic.amountController.text = '88';
+    const { spy, held } = holdInserts();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.useFakeTimers();
-    try {
-      const first = logic.onCommit();
-      await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS + 10);
-      await first;
-      expect(toasts.last).toBe(SAVE_FAILED_TOAST);
-      release();
-      await vi.advanceTimersByTimeAsync(10);
-      await logic.onCommit();
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect((await stored(2024)).map((row) => row.income)).toEqual(['12']);
+    const saving = logic.onCommit();
+    await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS);
+    await saving;
+    held[0].fail();
+    await settle();
+    expect(toasts.all).toEqual([SAVE_PENDING_TOAST, SAVE_FAILED_TOAST]);
+    expect([logic.amountController.text, stack()]).toEqual(['88', ['/home', '/addMyIncome']]);
+    const retry = logic.onCommit();
+    await settle();
+    held[1].land();
+    await retry;
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect((await stored(2024)).map((row) => row.income)).toEqual(['88']);
     expect(stack()).toEqual(['/home']);
+  });
+
+  it.each([
+    {
+      name: 'the earlier save lands while the new page waits',
+      landsAfter: SAVE_TIMEOUT_MS / 2,
+      toasts: [SAVE_LANDED_TOAST],
+    },
+    {
+      name: 'the earlier save still runs when the new page stops waiting',
+      landsAfter: SAVE_TIMEOUT_MS + 1000,
+      toasts: [SAVE_PENDING_TOAST, SAVE_LANDED_TOAST],
+    },
+  ])('the same entry saved again from a new page is stored once: $name', async ({ landsAfter, toasts: said }) => {
+    const first = await openPage();
+    first.logic.amountController.text = '88';
+    const { spy, held } = holdInserts();
+    const firstSave = first.logic.onCommit();
+    await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS);
+    await firstSave;
+    navigator.back();
+    const second = await openPage();
+    second.logic.amountController.text = '88';
+    toasts.clear();
+    const secondSave = second.logic.onCommit();
+    await vi.advanceTimersByTimeAsync(landsAfter);
+    held[0].land();
+    await settle();
+    await secondSave;
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(toasts.all).toEqual(said);
+    expect((await stored(2024)).map((row) => row.income)).toEqual(['88']);
+    await expect(second.closed).resolves.toBeUndefined();
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('another entry is stored beside a save that still runs', async () => {
+    const first = await openPage();
+    first.logic.amountController.text = '88';
+    const { held } = holdInserts();
+    const firstSave = first.logic.onCommit();
+    await vi.advanceTimersByTimeAsync(SAVE_TIMEOUT_MS);
+    await firstSave;
+    first.logic.amountController.text = '89';
+    const secondSave = first.logic.onCommit();
+    await settle();
+    held[1].land();
+    await secondSave;
+    expect(stack()).toEqual(['/home']);
+    held[0].land();
+    await settle();
+    expect((await stored(2024)).map((row) => row.income).sort()).toEqual(['88', '89']);
   });
 
   it('closes its own page, not a route opened above it', async () => {

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/global_config';
 import { DBUtils } from '../../../db_manager/db_utils';
-import { clock, withTimeout } from '../../../platform/clock';
+import { clock } from '../../../platform/clock';
 import { Controller } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
 import { showToast } from '../../../platform/overlays';
@@ -17,13 +17,38 @@ export const ID_SELECT_INCOME_TYPE = 'idSelectIncomeType';
 /** The amount field's filter: digits and points only, a number with at most two decimals, 12 characters. */
 export const AMOUNT_FORMATTERS: readonly TextInputFormatter[] = NUMBER_FIELDS.incomeAmount.formatters;
 export const AMOUNT_MAX_LENGTH = NUMBER_FIELDS.incomeAmount.maxLength;
-/** A save that has not finished by then counts as failed, so the page is never held for ever. */
+/** How long the page is held for a save; one still running then goes on while the page is free again. */
 export const SAVE_TIMEOUT_MS = 5000;
 export const SAVE_FAILED_TOAST = '保存失败，请重试';
+export const SAVE_PENDING_TOAST = '正在保存，请稍候';
+export const SAVE_LANDED_TOAST = '已保存';
 
 /** What the user entered, without the moment of the tap: a retry of the same entry has the same key. */
 function recordKey(bean: ReturnType<typeof buildIncomeRecord>): string {
   return `${bean.date}|${bean.type}|${bean.income}`;
+}
+
+/** A write of one record: whether it was stored, once it has ended; and whether someone was told it still runs. */
+interface Write {
+  stored: Promise<boolean>;
+  outlasted: boolean;
+}
+
+// Writes not ended yet, by entry, for each database: a page opened later finds those of an earlier one.
+const runningWrites = new WeakMap<object, Map<string, Write>>();
+
+function runningWritesOf(dao: object): Map<string, Write> {
+  let writes = runningWrites.get(dao);
+  if (!writes) runningWrites.set(dao, (writes = new Map()));
+  return writes;
+}
+
+/** Whether the write ended within ms: stored, failed, or still running. */
+function outcomeWithin(write: Write, ms: number): Promise<'stored' | 'failed' | 'running'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const running = new Promise<'running'>((resolve) => (timer = setTimeout(() => resolve('running'), ms)));
+  const ended = write.stored.then((stored) => (stored ? ('stored' as const) : ('failed' as const)));
+  return Promise.race([ended, running]).finally(() => clearTimeout(timer));
 }
 
 /** Controller of the add-income page: one record of a type, a day and an amount. */
@@ -42,8 +67,6 @@ export class AddMyIncomeLogic extends Controller {
   private routeId: string | null = null;
   private saving = false;
   private saved = false;
-  // A save that timed out may still land; a retry must not store the same record twice.
-  private lateSave: { record: string; settled: Promise<boolean>; stored: boolean | null } | null = null;
 
   /** A save is running or has finished: further confirms do nothing. */
   get isBusy(): boolean {
@@ -93,8 +116,11 @@ export class AddMyIncomeLogic extends Controller {
   }
 
   /**
-   * Stores one record and leaves the page. A tap while a save runs (or after it has succeeded) does
-   * nothing; a failed save, or one that does not finish in time, says so and keeps the page with what was typed.
+   * Stores one record and leaves the page. A tap while a save runs (or after it has succeeded) does nothing; a
+   * failed save says so and keeps the page with what was typed. A save that outlasts the time the page is held
+   * says that it goes on and frees the page; it says "已保存" when it lands (closing this page if it still shows
+   * that entry), or that it failed. An entry still being written, from this page or an earlier one, is waited
+   * for instead of written again.
    */
   async onCommit(): Promise<void> {
     if (this.isBusy) return;
@@ -104,44 +130,75 @@ export class AddMyIncomeLogic extends Controller {
       showToast('请填写收入金额');
       return;
     }
-    const bean = buildIncomeRecord({
+    const bean = this.buildRecord();
+    if (GlobalConfig.isDebug) console.log(`+++ bean=${bean.toString()} +++`);
+    this.saving = true;
+    let outcome: 'stored' | 'failed' | 'running';
+    try {
+      outcome = await this.save(bean);
+    } catch (error) {
+      console.error(error);
+      outcome = 'failed';
+    } finally {
+      this.saving = false;
+    }
+    if (outcome === 'stored') {
+      this.saved = true;
+      this.leave();
+    } else {
+      showToast(outcome === 'failed' ? SAVE_FAILED_TOAST : SAVE_PENDING_TOAST);
+    }
+  }
+
+  private buildRecord(): ReturnType<typeof buildIncomeRecord> {
+    return buildIncomeRecord({
       typeIndex: this.confirmedTypeIndex,
       typeList: this.typeList,
       day: this.confirmDateTime,
       now: clock.today(),
-      amount,
+      amount: this.amountController.text,
     });
-    if (GlobalConfig.isDebug) console.log(`+++ bean=${bean.toString()} +++`);
-    this.saving = true;
-    try {
-      const late = this.lateSave;
-      if (late && late.record === recordKey(bean) && late.stored !== false) {
-        // The same record is still on its way, or has arrived since: wait for it instead of writing it again.
-        if (!(await withTimeout(late.settled, SAVE_TIMEOUT_MS))) throw new Error('the earlier save failed');
-      } else {
-        await this.insert(bean);
-      }
-      this.lateSave = null;
-      this.saved = true;
-    } catch (error) {
-      console.error(error);
-      showToast(SAVE_FAILED_TOAST);
-      return;
-    } finally {
-      this.saving = false;
-    }
-    this.leave();
   }
 
-  private async insert(bean: ReturnType<typeof buildIncomeRecord>): Promise<void> {
-    const write = DBUtils._getInstance().incomeRecordDao.insert([bean]);
-    const entry = { record: recordKey(bean), settled: Promise.resolve(false), stored: null as boolean | null };
-    entry.settled = write.then(
-      () => (entry.stored = true),
-      () => (entry.stored = false),
+  private async save(bean: ReturnType<typeof buildIncomeRecord>): Promise<'stored' | 'failed' | 'running'> {
+    const dao = DBUtils._getInstance().incomeRecordDao;
+    const writes = runningWritesOf(dao);
+    const key = recordKey(bean);
+    const earlier = writes.get(key);
+    if (earlier) {
+      const outcome = await outcomeWithin(earlier, SAVE_TIMEOUT_MS);
+      if (outcome === 'running') this.awaitLate(earlier, key);
+      // One that failed is written again by this tap.
+      if (outcome !== 'failed') return outcome;
+    }
+    const write: Write = { stored: Promise.resolve(false), outlasted: false };
+    write.stored = dao.insert([bean]).then(
+      () => true,
+      (error: unknown) => {
+        console.error(error);
+        return false;
+      },
     );
-    this.lateSave = entry;
-    await withTimeout(write, SAVE_TIMEOUT_MS);
+    writes.set(key, write);
+    void write.stored.then((stored) => {
+      if (writes.get(key) === write) writes.delete(key);
+      // Said once for the write, however many pages waited for it.
+      if (write.outlasted) showToast(stored ? SAVE_LANDED_TOAST : SAVE_FAILED_TOAST);
+    });
+    const outcome = await outcomeWithin(write, SAVE_TIMEOUT_MS);
+    if (outcome === 'running') this.awaitLate(write, key);
+    return outcome;
+  }
+
+  /** A write this page was told goes on: when it lands, the page closes if it still shows that entry. */
+  private awaitLate(write: Write, key: string): void {
+    write.outlasted = true;
+    void write.stored.then((stored) => {
+      if (!stored || this.isBusy || this.routeId === null || !navigator.isOnStack(this.routeId)) return;
+      if (this.amountController.text === '' || recordKey(this.buildRecord()) !== key) return;
+      this.saved = true;
+      this.leave();
+    });
   }
 
   private leave(): void {
