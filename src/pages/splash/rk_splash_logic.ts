@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { QnPlugin } from '../../plugin/qn_plugin';
-import { startDialogs } from '../main/start_dialogs';
+import type { SplashDialogs } from '../main/start_dialogs';
 import { kAppLeftColor, kAppRightColor } from '../../style/colors';
 import { Palette } from '../../style/palette';
 import { AdUtil, UserRole } from '../../utils/ad_util';
@@ -42,6 +42,10 @@ export class RKSplashLogic extends AdBaseController {
   static override readonly controllerName = 'RKSplashLogic';
   // A splash may report "finished" more than once, and a late one may follow a time-out; the stack is replaced once.
   private leaving = false;
+
+  constructor(private readonly startDialogs: SplashDialogs) {
+    super();
+  }
 
   override onInit(): void {
     super.onInit();
@@ -89,7 +93,7 @@ export class RKSplashLogic extends AdBaseController {
       return;
     }
     const showCheckBox = GlobalConfig.currentChannel === CHECKBOX_CHANNEL && AdUtil.role === UserRole.blacklisted;
-    startDialogs.showSplashPrivacy({
+    this.startDialogs.showSplashPrivacy({
       appName: GlobalConfig.packageInfo?.appName ?? '',
       businessId,
       showCheckBox,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { adSdkScript, installAdSdk } from '../../native/ad_sdk';
 import { Get } from '../../platform/controller';
 import { RKMainLogic } from '../main/main_logic';
+import { mainLogicWiring } from '../main/main_wiring';
 import { TaxReductionNoticeLogic } from './tax_reduction_notice_logic';
 
 beforeEach(() => {
@@ -9,7 +10,7 @@ beforeEach(() => {
   Get.reset();
   adSdkScript.reset();
   installAdSdk();
-  Get.put(new RKMainLogic(), { permanent: true });
+  Get.put(new RKMainLogic(mainLogicWiring), { permanent: true });
 });
 
 afterEach(() => vi.restoreAllMocks());
