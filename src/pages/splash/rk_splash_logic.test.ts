@@ -14,8 +14,6 @@ import { NATIVE_CALL_TIMEOUT_MS } from '../../platform/channels';
 import { AdUtil, UserRole } from '../../utils/ad_util';
 import { PRIVACY_ACCEPT } from '../main/start_keys';
 import { buildRKSplashPage } from './rk_splash_page';
-// Installs the dialogs the controller opens.
-import './rk_splash_page';
 
 const sdk = new SimulatedAdSdk();
 const buildMain = vi.fn(() => createElement('div'));
