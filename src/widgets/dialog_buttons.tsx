@@ -4,6 +4,7 @@ import { UIRow } from '../brick/ui_flex';
 import { UIText } from '../brick/ui_text';
 import { Alignment, type Insets } from '../brick/types';
 import type { Color } from '../style/colors';
+import { useCloseOwnRoute } from '../platform/navigator_view';
 import { h, sp } from '../platform/screen';
 
 /** How one button of the pair is painted; the pair gives both the same size, type size and corners. */
@@ -24,7 +25,7 @@ export interface DialogButtonPairProps {
   /** Room between the two buttons. */
   gap: number;
   margin: Insets;
-  onCancel: () => void;
+  onCancel?: () => void;
   onConfirm: () => void;
 }
 
@@ -50,13 +51,18 @@ function DialogButton(props: { text: string; look: DialogButtonLook; radius: num
   );
 }
 
-/** The dialogs' "取消" and "确定", side by side in two equal halves. */
+/** The dialogs' "取消" and "确定", side by side in two equal halves; either closes its dialog, then runs its action. */
 export function DialogButtonPair(props: DialogButtonPairProps): ReactNode {
+  const close = useCloseOwnRoute();
+  const closeThen = (action?: () => void) => () => {
+    close();
+    action?.();
+  };
   return (
     <UIRow margin={props.margin}>
-      <DialogButton text="取消" look={props.cancel} radius={props.radius} onTap={props.onCancel} />
+      <DialogButton text="取消" look={props.cancel} radius={props.radius} onTap={closeThen(props.onCancel)} />
       <UIContainer width={props.gap} />
-      <DialogButton text="确定" look={props.confirm} radius={props.radius} onTap={props.onConfirm} />
+      <DialogButton text="确定" look={props.confirm} radius={props.radius} onTap={closeThen(props.onConfirm)} />
     </UIRow>
   );
 }

@@ -5,7 +5,6 @@ import { UIText } from '../brick/ui_text';
 import { Alignment, EdgeInsets } from '../brick/types';
 import { Palette } from '../style/palette';
 import { navigator } from '../platform/navigator';
-import { useCloseOwnRoute } from '../platform/navigator_view';
 import { h, sp, w } from '../platform/screen';
 import { DialogButtonPair } from './dialog_buttons';
 
@@ -17,7 +16,6 @@ export interface DialogCommonConfirmProps {
 
 /** The general confirmation: "取消" closes it; "确定" closes it and then runs onConfirm. */
 export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode {
-  const close = useCloseOwnRoute();
   return (
     <UIContainer
       testId="common-confirm-dialog"
@@ -50,11 +48,7 @@ export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode 
           radius={8}
           cancel={{ textColor: Palette.confirmViolet, borderColor: Palette.confirmVioletBorder, borderWidth: w(1) }}
           confirm={{ textColor: Palette.white, gradient: [Palette.confirmGradientStart, Palette.confirmGradientEnd] }}
-          onCancel={() => close()}
-          onConfirm={() => {
-            close();
-            props.onConfirm();
-          }}
+          onConfirm={props.onConfirm}
         />
       </UIColumn>
     </UIContainer>

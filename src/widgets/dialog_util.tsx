@@ -5,13 +5,12 @@ import { UIText } from '../brick/ui_text';
 import { Alignment, EdgeInsets } from '../brick/types';
 import { Palette } from '../style/palette';
 import { navigator } from '../platform/navigator';
-import { useCloseOwnRoute, useWillPop } from '../platform/navigator_view';
+import { useWillPop } from '../platform/navigator_view';
 import { h, sp, w } from '../platform/screen';
 import { DialogButtonPair } from './dialog_buttons';
 
 /** The submit confirmation: the back key and taps beside the card leave it open. */
 export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode {
-  const close = useCloseOwnRoute();
   useWillPop(() => false);
   return (
     <UIContainer
@@ -36,11 +35,7 @@ export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode
           radius={w(8)}
           cancel={{ textColor: Palette.grey99, color: Palette.cancelGrey }}
           confirm={{ textColor: Palette.white, fontWeight: 700, color: Palette.theme }}
-          onCancel={() => close()}
-          onConfirm={() => {
-            close();
-            props.onConfirm();
-          }}
+          onConfirm={props.onConfirm}
         />
       </UIColumn>
     </UIContainer>

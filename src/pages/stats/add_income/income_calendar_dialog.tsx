@@ -3,7 +3,6 @@ import { DayPicker } from 'react-day-picker';
 import { zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { UIColumn } from '../../../brick';
-import { useCloseOwnRoute } from '../../../platform/navigator_view';
 import { h, sp, w } from '../../../platform/screen';
 import { css, Palette } from '../../../style/palette';
 import { DialogButtonPair } from '../../../widgets/dialog_buttons';
@@ -28,7 +27,6 @@ function startOfDay(date: Date): Date {
 
 /** The calendar of the add-income page: one day from 1950-01-01 to today, with cancel and confirm. */
 export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNode {
-  const close = useCloseOwnRoute();
   const [today] = useState(() => startOfDay(props.today));
   const [selected, setSelected] = useState(() => startOfDay(props.initialDay));
   const dayWidth = Math.floor((w(335) - w(24)) / 7);
@@ -96,14 +94,8 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
           radius={w(8)}
           cancel={{ textColor: Palette.grey99, color: Palette.greyF2 }}
           confirm={{ textColor: Palette.white, color: Palette.theme }}
-          onCancel={() => {
-            close();
-            props.onCancel();
-          }}
-          onConfirm={() => {
-            close();
-            props.onConfirm();
-          }}
+          onCancel={props.onCancel}
+          onConfirm={props.onConfirm}
         />
       </UIColumn>
     </Semantics>
