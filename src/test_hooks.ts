@@ -7,7 +7,7 @@ import { adSdkScript } from './native/ad_sdk';
 import { helperPluginScript } from './native/helper_plugin';
 import { DBUtils } from './db_manager/db_utils';
 import { IncomeRecordBean } from './db_manager/income_record_bean';
-import { PXWidgetModel, type PXToolType } from './model/px_widget_model';
+import type { PXToolType, PXWidgetModel } from './model/px_widget_model';
 
 /** What `window.__app` holds in a test build; browser tests import this type. */
 export interface TestHooks {
@@ -40,6 +40,10 @@ export function installTestHooks(): void {
     helperPlugin: helperPluginScript,
     db: DBUtils,
     IncomeRecordBean,
-    openTool: (kind, title) => void navigator.toNamed('/conversionTool', { model: new PXWidgetModel(kind, title) }),
+    openTool: (kind, title) => {
+      // A plain record, as the browser tests pass it, so the hook loads no tool module.
+      const model: PXWidgetModel = { toolType: kind, title };
+      void navigator.toNamed('/conversionTool', { model });
+    },
   };
 }
