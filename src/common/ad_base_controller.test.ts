@@ -180,7 +180,11 @@ describe('rewarded video', () => {
     );
   });
 
-  it('without the main controller, reward and close run at their own events', async () => {
+  it.each([
+    ['never registered', () => {}],
+    ['released', () => void (Get.put(new RKMainLogic(mainLogicWiring)), Get.delete(RKMainLogic))],
+  ])('with the main controller %s, reward and close run at their own events', async (_name, script) => {
+    script();
     const page = Get.put(new PageLogic());
     await page.showRewardAction(rewardRequest('r'));
     await settle();
