@@ -129,7 +129,8 @@ const RAW_COLOUR = [
 const RAW_ELEMENT = {
   selector:
     'JSXOpeningElement[name.name=/^(div|span|p|img|button|section|h[1-6]|ul|ol|li|label|table|tr|td|input|textarea|iframe|svg|a)$/]',
-  message: 'Pages draw with the kit (src/brick) and the shared widgets (src/widgets).',
+  message:
+    'Pages and widgets draw with the kit (src/brick) and the shared widgets (src/widgets); a widget that is a primitive itself is named in KIT_EXCEPTIONS.',
 };
 
 // The bottom layers: the platform knows nothing of the app, the native side speaks only through the channels, rule
