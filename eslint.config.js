@@ -2,7 +2,8 @@
 // folders honest. From the bottom: src/platform (the toolkit stand-in) knows nothing of the app;
 // src/native (the simulated phone side) speaks only through the channels; the rule modules (tax,
 // formula engine, units, capital figures, statistics, reward gate) are plain code; controllers
-// draw nothing.
+// draw nothing; every layer of the code map imports downwards only; pages and widgets draw with
+// the kit and the palette.
 import { defineConfig } from 'eslint/config';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
@@ -32,47 +33,63 @@ const CONTROLLERS = [
   'src/platform/controller.ts',
 ];
 
-// Views that draw with the kit and name their colours in the palette. A folder joins when its
-// views pass both rules.
+// Views draw with the kit and the shared widgets and take their colours from the palette: every file under
+// src/pages and src/widgets by default, so a new folder is checked from its first file.
 const KIT_VIEWS = [
-  'src/pages/home/**/*.tsx',
-  'src/pages/tax_calculation/**/*.tsx',
-  'src/pages/taxdetail/**/*.tsx',
-  'src/pages/policy/**/*.tsx',
-  'src/pages/tax_reduction_notice/**/*.tsx',
-  'src/pages/guide_dialog/**/*.tsx',
-  'src/pages/income/**/*.tsx',
-  'src/pages/mine/**/*.tsx',
-  'src/pages/compute/**/*.tsx',
-  'src/pages/conversion_tools/*.tsx',
-  'src/pages/home2/**/*.tsx',
+  'src/pages/**/*.tsx',
+  'src/widgets/**/*.tsx',
   'src/sabrix/privacy_dialog/**/*.tsx',
   'src/app.tsx',
   'src/startup_failure.tsx',
-  'src/pages/splash/**/*.tsx',
-  'src/pages/main/**/*.tsx',
-  'src/pages/stats/**/*.tsx',
+];
+// Widgets that are primitives themselves: each draws what the kit has no element or property for.
+const KIT_EXCEPTIONS = [
+  // form fields
+  'src/widgets/formatted_input.tsx',
+  'src/widgets/limited_text_area.tsx',
+  'src/widgets/tool_number_input.tsx',
+  'src/widgets/text_filed_center_no_border.tsx',
+  'src/widgets/scrolling_result_field.tsx',
+  // drawn icons and pictures
+  'src/widgets/chevron_icon.tsx',
+  'src/widgets/round_tick.tsx',
+  'src/widgets/background_picture.tsx',
+  // roles, states and markers for assistive technology and the tests
+  'src/widgets/semantics.tsx',
+  'src/widgets/tab_role.tsx',
+  'src/widgets/check_box_role.tsx',
+  'src/widgets/ads/feed_ads_page.tsx',
+  // text laid out otherwise than the kit's: inline runs, a line that never wraps, rows light enough to build by
+  // the hundred, a line that shrinks its figure to fit
+  'src/widgets/inline_runs.tsx',
+  'src/widgets/rich_text.tsx',
+  'src/widgets/single_line_text.tsx',
+  'src/widgets/title_over_note.tsx',
+  'src/widgets/shrinking_line.tsx',
+  'src/widgets/fitting_line.tsx',
+  'src/widgets/wb_widget.tsx',
+  // boxes that are measured, scrolled, dragged, watched for gestures or animated, and the frame around every page
+  'src/widgets/measured_box.tsx',
+  'src/widgets/gesture_watch.tsx',
+  'src/widgets/wheel_picker/wheel_picker.tsx',
+  'src/widgets/drag_down_sheet.tsx',
+  'src/widgets/indeterminate_bar.tsx',
+  'src/widgets/app_frame.tsx',
+  'src/widgets/zu_configurable_body.tsx',
+  // the title bars' back buttons
+  'src/widgets/my_app_bar.tsx',
+  'src/widgets/normal_title_bar.tsx',
 ];
 const PALETTE_USERS = [
-  'src/pages/home/**/*.ts',
-  'src/pages/tax_calculation/**/*.ts',
-  'src/pages/taxdetail/**/*.ts',
-  'src/pages/policy/**/*.ts',
-  'src/pages/tax_reduction_notice/**/*.ts',
-  'src/pages/guide_dialog/**/*.ts',
-  'src/pages/income/**/*.ts',
-  'src/pages/mine/**/*.ts',
-  'src/pages/compute/**/*.ts',
-  'src/pages/conversion_tools/*.ts',
-  'src/pages/home2/**/*.ts',
-  'src/pages/splash/**/*.ts',
-  'src/pages/main/**/*.ts',
-  'src/pages/stats/**/*.ts',
+  'src/pages/**/*.{ts,tsx}',
   'src/widgets/**/*.{ts,tsx}',
   'src/sabrix/**/*.{ts,tsx}',
   'src/brick/**/*.{ts,tsx}',
   'src/wavora_mediation_ads/**/*.{ts,tsx}',
+  'src/app.tsx',
+  'src/startup_failure.tsx',
 ];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 const CONTROLLER_NAME = {
   selector:
@@ -114,8 +131,72 @@ const RAW_COLOUR = [
 const RAW_ELEMENT = {
   selector:
     'JSXOpeningElement[name.name=/^(div|span|p|img|button|section|h[1-6]|ul|ol|li|label|table|tr|td|input|textarea|iframe|svg|a)$/]',
-  message: 'Pages draw with the kit (src/brick) and the shared widgets (src/widgets).',
+  message:
+    'Pages and widgets draw with the kit (src/brick) and the shared widgets (src/widgets); a widget that is a primitive itself is named in KIT_EXCEPTIONS.',
 };
+
+// The bottom layers: the platform knows nothing of the app, the native side speaks only through the channels, rule
+// modules stay free of the platform, controllers import no view code. These hold for tests too.
+const BASE_ZONES = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'The platform layer knows nothing of the application.',
+  },
+  {
+    target: './src/native',
+    from: './src',
+    except: ['./native', './platform/channels.ts'],
+    message: 'The simulated native side speaks only through the channels.',
+  },
+  {
+    target: RULE_MODULES.map((glob) => `./${glob}`),
+    from: './src/platform',
+    message: 'Rule modules stay free of the platform.',
+  },
+  {
+    target: CONTROLLERS.map((glob) => `./${glob}`),
+    from: ['./src/**/*.tsx'],
+    message: 'Controllers import no view code.',
+  },
+];
+
+// The layers of the code map import downwards only: nothing below the pages imports a page (only the route table
+// and the pages do), the kit builds on the palette and the platform alone, and the plain layers draw nothing. A test
+// may reach up to drive what it tests with the real pages.
+const BELOW_PAGES = [
+  'brick',
+  'sabrix',
+  'widgets',
+  'style',
+  'utils',
+  'model',
+  'db_manager',
+  'common',
+  'public',
+  'wavora_mediation_ads',
+  'plugin',
+  'config',
+].map((folder) => `./src/${folder}`);
+const LAYER_ZONES = [
+  {
+    target: [...BELOW_PAGES, './src/test_hooks.ts', './src/static_splash.ts', './src/startup_failure.tsx'],
+    from: ['./src/pages', './src/routes'],
+    message: 'Layers import downwards only: a page is imported by the route table and other pages alone.',
+  },
+  {
+    target: './src/brick',
+    from: './src',
+    except: ['./brick', './style', './platform'],
+    message: 'The kit builds on the palette and the platform alone.',
+  },
+  {
+    target: ['./src/style', './src/utils', './src/model', './src/db_manager'],
+    from: ['./src/brick', './src/widgets', './src/sabrix'],
+    message: 'This layer draws nothing: it imports no kit or widget.',
+  },
+];
 
 const REACT = {
   group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
@@ -152,36 +233,13 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Circles through type-only imports are harmless; the rule leaves those out by itself.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform'],
-              message: 'The platform layer knows nothing of the application.',
-            },
-            {
-              target: './src/native',
-              from: './src',
-              except: ['./native', './platform/channels.ts'],
-              message: 'The simulated native side speaks only through the channels.',
-            },
-            {
-              target: RULE_MODULES.map((glob) => `./${glob}`),
-              from: './src/platform',
-              message: 'Rule modules stay free of the platform.',
-            },
-            {
-              target: CONTROLLERS.map((glob) => `./${glob}`),
-              from: ['./src/**/*.tsx'],
-              message: 'Controllers import no view code.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: BASE_ZONES }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...BASE_ZONES, ...LAYER_ZONES] }] },
   },
   // Hooks live in the views; a .ts method called "use…" is not one.
   {
@@ -201,23 +259,15 @@ export default defineConfig(
       'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR],
     },
   },
-  ...(PALETTE_USERS.length === 0
-    ? []
-    : [
-        {
-          files: PALETTE_USERS,
-          ignores: ['**/*.test.ts', '**/*.test.tsx'],
-          rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR] },
-        },
-      ]),
-  ...(KIT_VIEWS.length === 0
-    ? []
-    : [
-        {
-          files: KIT_VIEWS,
-          ignores: ['**/*.test.ts', '**/*.test.tsx'],
-          rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR, RAW_ELEMENT] },
-        },
-      ]),
+  {
+    files: PALETTE_USERS,
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR] },
+  },
+  {
+    files: KIT_VIEWS,
+    ignores: [...TESTS, ...KIT_EXCEPTIONS],
+    rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR, RAW_ELEMENT] },
+  },
   { files: ['scripts/**', '*.config.{js,ts}', 'e2e/**'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -370,7 +370,7 @@ test.describe('storage that refuses', () => {
     await expect(route(page, '/taxCalculation')).toBeVisible();
   });
 
-  test('a save that never finishes gives up with a message and lets the page go', async ({ page }) => {
+  test('a save that never finishes says it is still going and lets the page go', async ({ page }) => {
     await page.goto('/');
     await appStarted(page);
     await page.evaluate(() => {
@@ -381,7 +381,7 @@ test.describe('storage that refuses', () => {
     const add = route(page, '/addMyIncome');
     await add.getByLabel('收入金额').fill('88');
     await add.getByTestId('add-income-confirm').click();
-    await expect(page.getByTestId('toast')).toHaveText('保存失败，请重试', { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveText('正在保存，请稍候', { timeout: 10_000 });
     await expect(add.getByLabel('收入金额')).toHaveValue('88');
     await leave(page, '/addMyIncome');
   });

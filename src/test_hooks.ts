@@ -7,7 +7,7 @@ import { adSdkScript } from './native/ad_sdk';
 import { helperPluginScript } from './native/helper_plugin';
 import { DBUtils } from './db_manager/db_utils';
 import { IncomeRecordBean } from './db_manager/income_record_bean';
-import type { PXToolType } from './model/px_widget_model';
+import type { PXToolType, PXWidgetModel } from './model/px_widget_model';
 
 /** What `window.__app` holds in a test build; browser tests import this type. */
 export interface TestHooks {
@@ -20,8 +20,8 @@ export interface TestHooks {
   helperPlugin: typeof helperPluginScript;
   db: typeof DBUtils;
   IncomeRecordBean: typeof IncomeRecordBean;
-  /** Opens the tool host on any tool kind; present once the tool pages have loaded. */
-  openTool?: (kind: PXToolType, title: string) => void;
+  /** Opens the tool host on any tool kind, which no control of the application does. */
+  openTool: (kind: PXToolType, title: string) => void;
 }
 
 /** What the simulated native side does from its first call on, left by a browser test before the app loads. */
@@ -63,6 +63,11 @@ export function installTestHooks(): void {
     helperPlugin: helperPluginScript,
     db: DBUtils,
     IncomeRecordBean,
+    openTool: (kind, title) => {
+      // A plain record, as the browser tests pass it, so the hook loads no tool module.
+      const model: PXWidgetModel = { toolType: kind, title };
+      void navigator.toNamed('/conversionTool', { model });
+    },
   };
   if (window.__earlyNativeScript) applyEarlyNativeScript(window.__earlyNativeScript);
 }

@@ -4,9 +4,10 @@ import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
 import { NATIVE_CALL_TIMEOUT_MS } from '../platform/channels';
 import { Get } from '../platform/controller';
 import { RKMainLogic } from '../pages/main/main_logic';
+import { mainLogicWiring } from '../pages/main/main_wiring';
 import { AdUtil, UserRole } from '../utils/ad_util';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
-import { AdBaseController, setPlayIconListener } from './ad_base_controller';
+import { AdBaseController } from './ad_base_controller';
 import { AD_SHOW_TIMEOUT_MS } from './ad_show_watch';
 
 class PageLogic extends AdBaseController {}
@@ -33,7 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Get.reset();
-  setPlayIconListener(null);
   vi.restoreAllMocks();
 });
 
@@ -167,7 +167,7 @@ describe('rewarded video', () => {
     ['closed after its reward', true],
     ['closed before its reward', false],
   ])('with the main controller registered, the reward runs when the video is %s', async (_name, rewarded) => {
-    Get.put(new RKMainLogic());
+    Get.put(new RKMainLogic(mainLogicWiring));
     const page = Get.put(new PageLogic());
     await page.showRewardAction(rewardRequest('r'));
     await settle();
@@ -180,7 +180,11 @@ describe('rewarded video', () => {
     );
   });
 
-  it('without the main controller, reward and close run at their own events', async () => {
+  it.each([
+    ['never registered', () => {}],
+    ['released', () => void (Get.put(new RKMainLogic(mainLogicWiring)), Get.delete(RKMainLogic))],
+  ])('with the main controller %s, reward and close run at their own events', async (_name, script) => {
+    script();
     const page = Get.put(new PageLogic());
     await page.showRewardAction(rewardRequest('r'));
     await settle();
@@ -194,7 +198,7 @@ describe('rewarded video', () => {
     ['when the only-splash question fails', () => void sdk.failing.add('isOnlySplashAd')],
   ])('%s show, reward and close run before the action completes, without a request', async (_name, script) => {
     script();
-    Get.put(new RKMainLogic());
+    Get.put(new RKMainLogic(mainLogicWiring));
     const page = Get.put(new PageLogic());
     await page.showRewardAction(rewardRequest('r'));
     expect(log).toEqual(['show', 'reward', 'close']);
@@ -207,7 +211,7 @@ describe('rewarded video', () => {
 
   it('a video that fails to load reports invalid and never rewards', async () => {
     sdk.invalid.add('reward');
-    Get.put(new RKMainLogic());
+    Get.put(new RKMainLogic(mainLogicWiring));
     await Get.put(new PageLogic()).showRewardAction(rewardRequest('r'));
     await settle();
     expect(log).toEqual(['invalid']);
@@ -327,12 +331,9 @@ describe('feed and play-icon flags', () => {
     const regions: string[] = [];
     page.addListener('idShowFeedView', () => regions.push('feed'));
     page.addListener('idShowPlayIcon', () => regions.push('icon'));
-    const homeTab = vi.fn();
-    setPlayIconListener(homeTab);
     expect(await page.onCheckShowFeedAd()).toBe(shown);
     await settle();
     expect([page.showFeed, page.showPlayIcon]).toEqual([shown, shown]);
     expect(regions).toEqual(['feed', 'icon']);
-    expect(homeTab).toHaveBeenCalledWith(shown);
   });
 });

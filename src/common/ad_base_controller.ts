@@ -1,6 +1,5 @@
 import type { Subject, Subscription } from 'rxjs';
 import { GlobalConfig } from '../config/global_config';
-import { Get, type ControllerClass } from '../platform/controller';
 import { AdUtil, UserRole } from '../utils/ad_util';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
 import { AdActionModel, type AdCallback } from './ad_action_model';
@@ -67,26 +66,8 @@ function noting(
 
 const noop = (): void => {};
 
-// The home tab keeps its own copy of the play-icon flag; it registers here to receive it.
-let playIconListener: ((showPlayIcon: boolean) => void) | null = null;
-
-/** Set by the home tab's controller (`RKHomeLogic::updateAdIcon`); null removes it. */
-export function setPlayIconListener(listener: ((showPlayIcon: boolean) => void) | null): void {
-  playIconListener = listener;
-}
-
-// The main page's controller derives from this class, so it names itself here instead of being imported.
-let mainControllerClass: ControllerClass<AdBaseController> | null = null;
-
-/** Called once by the main page's controller module when it loads. */
-export function setMainControllerClass(cls: ControllerClass<AdBaseController>): void {
-  mainControllerClass = cls;
-}
-
-/** Whether the main page's controller is in the registry (it cannot be before its module has loaded). */
-function isMainLogicRegistered(): boolean {
-  return mainControllerClass !== null && Get.isRegistered(mainControllerClass);
-}
+// Controllers alive that hold rewards until their video closes (the main page's, for the process).
+const rewardHolders = new Set<AdBaseController>();
 
 /**
  * `onUnavailable`, where given, runs once when the advertisement cannot be shown: the native side refuses or fails
@@ -127,9 +108,12 @@ export abstract class AdBaseController extends BaseController {
   showPlayIcon = false;
   // Requests whose advertisement has not ended yet; they end with the controller.
   private readonly watches = new Set<AdShowWatch>();
+  /** While a registered controller says so, every reward request rewards when its video closes. */
+  protected readonly holdsRewardsToClose: boolean = false;
 
   override onInit(): void {
     super.onInit();
+    if (this.holdsRewardsToClose) rewardHolders.add(this);
     for (const [subject, callback] of dispatchTable(MediationUtils.instance)) {
       this.subscriptions.push(subject.subscribe((uuid) => this.dispatch(uuid, callback)));
     }
@@ -137,6 +121,7 @@ export abstract class AdBaseController extends BaseController {
 
   override onClose(): void {
     super.onClose();
+    rewardHolders.delete(this);
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
     for (const watch of [...this.watches]) watch.cancel();
@@ -179,7 +164,7 @@ export abstract class AdBaseController extends BaseController {
     }
     let watch: AdShowWatch | null = null;
     if (!this.hasAction(uuid)) {
-      const withMain = isMainLogicRegistered();
+      const withMain = rewardHolders.size > 0;
       if (!this.hasAction(uuid)) {
         watch = this.watch(onUnavailable, REWARD_TIMING);
         // With the main controller alive the reward runs when the video closes, reported reward or not.
@@ -256,7 +241,6 @@ export abstract class AdBaseController extends BaseController {
     const onlySplash = await MediationUtils.instance.isOnlySplashAd();
     this.showPlayIcon = !onlySplash && AdUtil.role !== UserRole.blacklisted;
     this.update([ID_SHOW_PLAY_ICON]);
-    playIconListener?.(this.showPlayIcon);
     return this.showPlayIcon;
   }
 }

@@ -63,12 +63,7 @@ class LocalChannelHost implements ChannelBackend {
 }
 
 export const localChannelHost = new LocalChannelHost();
-let backend: ChannelBackend = localChannelHost;
-
-/** A phone build installs the backend that speaks to its native code. */
-export function setChannelBackend(next: ChannelBackend): void {
-  backend = next;
-}
+const backend: ChannelBackend = localChannelHost;
 
 /** How long the application waits for the native side of a plugin before it counts the call as failed. */
 export const NATIVE_CALL_TIMEOUT_MS = 5000;

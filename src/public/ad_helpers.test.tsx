@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
 import { RKMainLogic } from '../pages/main/main_logic';
+import { mainLogicWiring } from '../pages/main/main_wiring';
 import { AdBaseController } from '../common/ad_base_controller';
 import { AD_SHOW_TIMEOUT_MS } from '../common/ad_show_watch';
 import { NATIVE_CALL_TIMEOUT_MS } from '../platform/channels';
@@ -59,7 +60,7 @@ describe('show functions', () => {
   });
 
   it('a rewarded video hangs on the main controller under a fresh UUID and rewards at its close, once, then settles', async () => {
-    const main = Get.put(new RKMainLogic());
+    const main = Get.put(new RKMainLogic(mainLogicWiring));
     let closePage!: () => void;
     const reward = vi.fn(() => new Promise<void>((resolve) => (closePage = resolve)));
     let settled = false;
@@ -91,7 +92,7 @@ describe('a rewarded video that cannot be shown lets the user in, once, with a t
     vi.spyOn(console, 'error').mockImplementation(() => {});
     // The main controller only as the owner of the requests, without its start-up chain.
     vi.spyOn(RKMainLogic.prototype, 'onReady').mockImplementation(() => {});
-    Get.put(new RKMainLogic());
+    Get.put(new RKMainLogic(mainLogicWiring));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -32,7 +32,6 @@ export const kAppBcgColor: Color = 0xfff8f8f8;
 
 export const kTransparent: Color = 0x00000000;
 export const kWhite: Color = 0xffffffff;
-export const kBlack: Color = 0xff000000;
 
 /** CSS text of a colour. */
 export function colorToCss(color: Color): string {

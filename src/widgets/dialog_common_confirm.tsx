@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { UIContainer } from '../brick/ui_container';
-import { UIColumn, UIRow } from '../brick/ui_flex';
+import { UIColumn } from '../brick/ui_flex';
 import { UIText } from '../brick/ui_text';
 import { Alignment, EdgeInsets } from '../brick/types';
 import { Palette } from '../style/palette';
 import { navigator } from '../platform/navigator';
-import { useCloseOwnRoute } from '../platform/navigator_view';
 import { h, sp, w } from '../platform/screen';
+import { DialogButtonPair } from './dialog_buttons';
 
 export interface DialogCommonConfirmProps {
   title: string;
@@ -16,7 +16,6 @@ export interface DialogCommonConfirmProps {
 
 /** The general confirmation: "取消" closes it; "确定" closes it and then runs onConfirm. */
 export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode {
-  const close = useCloseOwnRoute();
   return (
     <UIContainer
       testId="common-confirm-dialog"
@@ -43,36 +42,14 @@ export function DialogCommonConfirm(props: DialogCommonConfirmProps): ReactNode 
           margin={EdgeInsets.only({ top: h(14) })}
           alignment={Alignment.center}
         />
-        <UIRow margin={EdgeInsets.only({ top: h(24) })}>
-          <UIText
-            text="取消"
-            textColor={Palette.confirmViolet}
-            fontSize={sp(15)}
-            borderColor={Palette.confirmVioletBorder}
-            borderWidth={w(1)}
-            height={h(45)}
-            radius={8}
-            alignment={Alignment.center}
-            style={{ flex: '1 1 0' }}
-            onTap={() => close()}
-          />
-          <div style={{ width: w(15), flexShrink: 0 }} />
-          <UIText
-            text="确定"
-            textColor={Palette.white}
-            fontSize={sp(15)}
-            gradientStartColor={Palette.confirmGradientStart}
-            gradientEndColor={Palette.confirmGradientEnd}
-            height={h(45)}
-            radius={8}
-            alignment={Alignment.center}
-            style={{ flex: '1 1 0' }}
-            onTap={() => {
-              close();
-              props.onConfirm();
-            }}
-          />
-        </UIRow>
+        <DialogButtonPair
+          margin={EdgeInsets.only({ top: h(24) })}
+          gap={w(15)}
+          radius={8}
+          cancel={{ textColor: Palette.confirmViolet, borderColor: Palette.confirmVioletBorder, borderWidth: w(1) }}
+          confirm={{ textColor: Palette.white, gradient: [Palette.confirmGradientStart, Palette.confirmGradientEnd] }}
+          onConfirm={props.onConfirm}
+        />
       </UIColumn>
     </UIContainer>
   );

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { UIContainer } from '../brick/ui_container';
-import { UIColumn, UIRow } from '../brick/ui_flex';
+import { UIColumn } from '../brick/ui_flex';
 import { UIText } from '../brick/ui_text';
-import { UISolidButton } from '../brick/ui_solid_button';
 import { Alignment, EdgeInsets } from '../brick/types';
 import { Palette } from '../style/palette';
 import { navigator } from '../platform/navigator';
-import { useCloseOwnRoute, useWillPop } from '../platform/navigator_view';
+import { useWillPop } from '../platform/navigator_view';
 import { h, sp, w } from '../platform/screen';
+import { DialogButtonPair } from './dialog_buttons';
 
 /** The submit confirmation: the back key and taps beside the card leave it open. */
 export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode {
-  const close = useCloseOwnRoute();
   useWillPop(() => false);
   return (
     <UIContainer
@@ -30,34 +29,14 @@ export function SubmitConfirmDialog(props: { onConfirm: () => void }): ReactNode
           textAlign="center"
           alignment={Alignment.center}
         />
-        <UIRow margin={EdgeInsets.only({ top: h(28) })}>
-          <UIText
-            text="取消"
-            textColor={Palette.grey99}
-            fontSize={sp(15)}
-            color={Palette.cancelGrey}
-            height={h(45)}
-            radius={w(8)}
-            alignment={Alignment.center}
-            style={{ flex: '1 1 0' }}
-            onTap={() => close()}
-          />
-          <div style={{ width: w(15), flexShrink: 0 }} />
-          <UISolidButton
-            title="确定"
-            titleColor={Palette.white}
-            fontSize={sp(15)}
-            height={h(45)}
-            radius={w(8)}
-            gradientStartColor={Palette.theme}
-            gradientEndColor={Palette.theme}
-            style={{ flex: '1 1 0' }}
-            onTap={() => {
-              close();
-              props.onConfirm();
-            }}
-          />
-        </UIRow>
+        <DialogButtonPair
+          margin={EdgeInsets.only({ top: h(28) })}
+          gap={w(15)}
+          radius={w(8)}
+          cancel={{ textColor: Palette.grey99, color: Palette.cancelGrey }}
+          confirm={{ textColor: Palette.white, fontWeight: 700, color: Palette.theme }}
+          onConfirm={props.onConfirm}
+        />
       </UIColumn>
     </UIContainer>
   );

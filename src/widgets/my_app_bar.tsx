@@ -31,9 +31,6 @@ export function appBarLook(backgroundColor: Color, overlayStyle?: StatusBarIcons
   return { icons, foreground: icons === 'light' ? kWhite : kAppTextColor };
 }
 
-/** Height the bar asks for when a page lays it out as its bar. */
-export const MY_APP_BAR_PREFERRED_HEIGHT = 56;
-
 /** Leaves the page unless it is the first route; the keyboard closes in every case. */
 export async function leavePageFromBar(entryId: string | null): Promise<void> {
   hideKeyboard();

@@ -1,4 +1,3 @@
-import { startDialogs } from '../main/start_dialogs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alignment, UIColumn, UIContainer, UIImage, UIRow, UIStack, UIText } from '../../brick';
 import { ID_SHOW_PLAY_ICON } from '../../common/ad_base_controller';
@@ -11,12 +10,8 @@ import { Palette } from '../../style/palette';
 import { FeedAdsPage } from '../../widgets/ads/feed_ads_page';
 import { Semantics } from '../../widgets/semantics';
 import { RKMainLogic } from '../main/main_logic';
+import type { RKGuideDialogPageProps } from '../main/start_dialogs';
 import { ID_CAN_CLOSE, ID_COUNTDOWN, RKGuideDialogLogic } from './rk_guide_dialog_logic';
-
-export interface RKGuideDialogPageProps {
-  onConfirm: () => void;
-  onCancel: () => void;
-}
 
 export const GUIDE_DIALOG_ROUTE = 'guideDialog';
 
@@ -183,5 +178,3 @@ export function openGuideDialog(props: RKGuideDialogPageProps): string {
   });
   return navigator.top?.id ?? '';
 }
-
-startDialogs.openGuide = openGuideDialog;

@@ -11,6 +11,7 @@ import { TaxFunction } from '../../model/tax_function';
 import { toasts } from '../../platform/overlays';
 import { REWARD_UNAVAILABLE_TOAST } from '../../public/ad_actions';
 import { RKMainLogic } from '../main/main_logic';
+import { mainLogicWiring } from '../main/main_wiring';
 import { RKHomeLogic } from './rk_home_logic';
 
 const opened: { name: string; args: RouteArgs }[] = [];
@@ -44,7 +45,7 @@ beforeEach(async () => {
   MediationUtils.instance.eventListener();
   await preferences.init(memoryPreferencesBackend());
   restoreClock = clock.use(() => NOON);
-  Get.put(new RKMainLogic(), { permanent: true });
+  Get.put(new RKMainLogic(mainLogicWiring), { permanent: true });
   home = Get.put(new RKHomeLogic(), { permanent: true });
 });
 

@@ -1,4 +1,4 @@
-import { AdBaseController, setPlayIconListener } from '../../common/ad_base_controller';
+import { AdBaseController } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { MenusItem } from '../../model/menus_item';
 import { TaxFunction } from '../../model/tax_function';
@@ -7,7 +7,7 @@ import { navigator, type RouteArgs } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
 import { recordFunctionUnlock } from '../../public/reward_gate';
 import { onGetObject } from '../../utils/on_get_object';
-import { mainTabClasses, RKMainLogic } from '../main/main_logic';
+import { RKMainLogic } from '../main/main_logic';
 
 /** Functions of the tab: number, the title handed to the calculator, the text on the tab. */
 export const HOME_FUNCTIONS = [
@@ -63,19 +63,9 @@ export class RKHomeLogic extends AdBaseController {
     return this.menuList;
   }
 
-  override onInit(): void {
-    super.onInit();
-    setPlayIconListener((flag) => this.updateAdIcon(flag));
-  }
-
   override onReady(): void {
     super.onReady();
     this.updateMenus();
-  }
-
-  override onClose(): void {
-    setPlayIconListener(null);
-    super.onClose();
   }
 
   /** The type number of a row by its exact title; an unknown title counts as interest, the first row. */
@@ -151,5 +141,3 @@ export class RKHomeLogic extends AdBaseController {
     });
   }
 }
-
-mainTabClasses.home = RKHomeLogic;

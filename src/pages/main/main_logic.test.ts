@@ -9,16 +9,16 @@ import { memoryPreferencesBackend, preferences } from '../../platform/preference
 import { rewardGateKey } from '../../public/reward_gate';
 import { PRIVACY_DIALOG_ROUTE, type PrivacyDialog8Props } from '../../sabrix/privacy_dialog/privacy_dialog8';
 import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
-import { GUIDE_DIALOG_ROUTE, type RKGuideDialogPageProps } from '../guide_dialog/rk_guide_dialog_page';
+import { GUIDE_DIALOG_ROUTE } from '../guide_dialog/rk_guide_dialog_page';
 import { RKHomeLogic } from '../home/rk_home_logic';
 import { IncomeStatsLogic } from '../stats/income_stats_logic';
 import { ALL_TASKS_COMPLETED, RKMainLogic, TASK_CHAIN_DELAY_MS } from './main_logic';
 import { AD_SHOW_TIMEOUT_MS } from '../../common/ad_show_watch';
 import { toasts } from '../../platform/overlays';
 import { REWARD_UNAVAILABLE_TOAST } from '../../public/ad_actions';
+import { mainLogicWiring } from './main_wiring';
+import type { RKGuideDialogPageProps } from './start_dialogs';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
-// Installs the dialogs the controller opens.
-import './main_dialogs';
 
 const sdk = new SimulatedAdSdk();
 // The fake clock: time moves only as far as a test moves it.
@@ -63,7 +63,7 @@ afterEach(() => {
 async function startMain(stored: Record<string, unknown>): Promise<RKMainLogic> {
   const raw = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
   await preferences.init(memoryPreferencesBackend(raw));
-  return Get.put(new RKMainLogic(), { permanent: true });
+  return Get.put(new RKMainLogic(mainLogicWiring), { permanent: true });
 }
 
 type GuideAnswer = 'cancel' | 'watch';
@@ -122,7 +122,7 @@ describe('start-up chain', () => {
     expect(await drive('cancel')).toContain('guide');
     expect(preferences.getInt(INDEX_OPINT_DIALOG_SHOW_TIME)).toBe(0);
     Get.reset();
-    Get.put(new RKMainLogic(), { permanent: true });
+    Get.put(new RKMainLogic(mainLogicWiring), { permanent: true });
     expect(await drive('cancel')).toEqual(['interstitial', 'guide', 'interstitial']);
   });
 

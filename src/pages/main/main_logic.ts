@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AdBaseController, ID_SHOW_FEED_VIEW, setMainControllerClass } from '../../common/ad_base_controller';
+import { AdBaseController, ID_SHOW_FEED_VIEW } from '../../common/ad_base_controller';
 import { GlobalConfig } from '../../config/global_config';
 import { BottomBarType, NaviModel } from '../../model/navi_model';
 import { TaxFunction } from '../../model/tax_function';
@@ -19,7 +19,7 @@ import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { WavoraMediationAds } from '../../wavora_mediation_ads/wavora_mediation_ads';
 import { consentDialogSettings } from './consent_dialog_settings';
 import { FileUtil } from './file_util';
-import { startDialogs } from './start_dialogs';
+import type { MainDialogs } from './start_dialogs';
 import { INDEX_OPINT_DIALOG_SHOW_TIME, PRIVACY_ACCEPT } from './start_keys';
 
 export const MAIN_ROUTE = '/main';
@@ -64,6 +64,7 @@ export interface MainHomeTab extends Controller {
   updateMenus(): void;
   incomeFun(n: TaxFunction): Promise<void>;
   openIncomeFunOnce(n: TaxFunction): void;
+  updateAdIcon(showPlayIcon: boolean): void;
 }
 
 /** What the main controller asks of the statistics tab's controller. */
@@ -72,10 +73,14 @@ export interface MainStatsTab extends Controller {
 }
 
 /**
- * The tab controllers' classes, for finding them in the registry. Those controllers import this
- * module, so each names its class here when its module loads instead of being imported.
+ * What the main page's route builder hands its controller: the dialogs it opens, and the tab controllers' classes
+ * for finding them in the registry (those controllers import this module, so it cannot import them).
  */
-export const mainTabClasses: { home?: ControllerClass<MainHomeTab>; stats?: ControllerClass<MainStatsTab> } = {};
+export interface MainLogicWiring {
+  startDialogs: MainDialogs;
+  homeTab: ControllerClass<MainHomeTab>;
+  statsTab: ControllerClass<MainStatsTab>;
+}
 
 /** Name of the topmost page; dialogs over a page do not change it. */
 function currentPageRoute(): string {
@@ -97,6 +102,11 @@ export class RKMainLogic extends AdBaseController {
   /** The queue of the last start-up chain. */
   taskQueue: TaskAsyncQueue | null = null;
   private lifecycleOff: (() => void) | null = null;
+  protected override readonly holdsRewardsToClose = true;
+
+  constructor(private readonly wiring: MainLogicWiring) {
+    super();
+  }
 
   get bottomList(): NaviModel[] {
     return tabs();
@@ -135,7 +145,7 @@ export class RKMainLogic extends AdBaseController {
     start(this.checkInterstitial());
     this.update([ID_PAGE, ID_BOTTOM_BAR]);
     if (this.bottomList[index]?.bottomBarType === BottomBarType.history) {
-      const stats = mainTabClasses.stats ? Get.findOrNull(mainTabClasses.stats) : null;
+      const stats = Get.findOrNull(this.wiring.statsTab);
       if (stats) start(stats.queryData());
     }
   }
@@ -175,6 +185,13 @@ export class RKMainLogic extends AdBaseController {
   async updateUserRole(): Promise<void> {
     await AdUtil.loadUserRole();
     start(this.onCheckShowFeedAd());
+  }
+
+  /** The home tab keeps its own copy of the play-icon flag. */
+  override async onCheckShowPlayIcon(): Promise<boolean> {
+    const shown = await super.onCheckShowPlayIcon();
+    Get.findOrNull(this.wiring.homeTab)?.updateAdIcon(shown);
+    return shown;
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
@@ -245,7 +262,7 @@ export class RKMainLogic extends AdBaseController {
       start(preferences.setInt(INDEX_OPINT_DIALOG_SHOW_TIME, now));
       start(recordFunctionUnlock(n, now));
       start(this.onCheckShowFeedAd());
-      const home = mainTabClasses.home ? onGetObject(mainTabClasses.home) : null;
+      const home = onGetObject(this.wiring.homeTab);
       if (home) {
         home.updateMenus();
         start(home.incomeFun(n));
@@ -254,7 +271,7 @@ export class RKMainLogic extends AdBaseController {
     const onUnavailable = () => {
       if (!leaveGuide()) return;
       showToast(REWARD_UNAVAILABLE_TOAST);
-      const home = mainTabClasses.home ? onGetObject(mainTabClasses.home) : null;
+      const home = onGetObject(this.wiring.homeTab);
       home?.openIncomeFunOnce(n);
     };
     const onConfirm = () => {
@@ -272,7 +289,7 @@ export class RKMainLogic extends AdBaseController {
         onUnavailable();
       });
     };
-    routeId = startDialogs.openGuide({ onConfirm, onCancel: goOn });
+    routeId = this.wiring.startDialogs.openGuide({ onConfirm, onCancel: goOn });
   }
 
   async taskPrivacy({ onNext }: TaskArgs = {}): Promise<void> {
@@ -288,7 +305,7 @@ export class RKMainLogic extends AdBaseController {
       return;
     }
     const showFeed = await this.onCheckShowFeedAd();
-    startDialogs.showMainPrivacy({
+    this.wiring.startDialogs.showMainPrivacy({
       ...consentDialogSettings(this, businessId, false),
       withFeedSlot: showFeed,
       onAgree: async () => {
@@ -311,5 +328,3 @@ export class RKMainLogic extends AdBaseController {
     return 0;
   }
 }
-
-setMainControllerClass(RKMainLogic);

@@ -15,9 +15,7 @@ import { RKHomePage } from '../home/rk_home_page';
 import { RKMinePage } from '../mine/rk_mine_page';
 import { IncomeStatsPage } from '../stats/income_stats_page';
 import { ID_BOTTOM_BAR, ID_PAGE, ID_SHOW_EARN_MONEY, RKMainLogic } from './main_logic';
-// The start-up dialogs the main controller opens install themselves when loaded.
-import './main_dialogs';
-import '../guide_dialog/rk_guide_dialog_page';
+import { mainLogicWiring } from './main_wiring';
 
 /** The page body's picture, from the application's own assets. */
 export const MAIN_BACKGROUND_ASSET = 'assets/images/homg_bg.png';
@@ -149,8 +147,8 @@ export function MainPage(): ReactNode {
   );
 }
 
-/** The page registers its controller for the rest of the process. */
+/** The page registers its controller, with what it opens and reaches, for the rest of the process. */
 export function buildMainPage(): ReactElement {
-  Get.put(new RKMainLogic(), { permanent: true });
+  Get.put(new RKMainLogic(mainLogicWiring), { permanent: true });
   return <MainPage />;
 }

@@ -1,18 +1,23 @@
-import type { RKGuideDialogPageProps } from '../guide_dialog/rk_guide_dialog_page';
 import type { PrivacyDialog8Props } from '../../sabrix/privacy_dialog/privacy_dialog8';
+
+/** The guide's two answers; the dialog page takes these props. */
+export interface RKGuideDialogPageProps {
+  onConfirm: () => void;
+  onCancel: () => void;
+}
 
 export type MainPrivacyDialogProps = Omit<PrivacyDialog8Props, 'feedWidget'> & { withFeedSlot: boolean };
 
-function notInstalled(name: string): never {
-  throw new Error(`${name} is not installed`);
+/**
+ * The dialogs the main controller opens, each returning its route id. The main page's route builder hands them over,
+ * so the controller carries no view code.
+ */
+export interface MainDialogs {
+  openGuide: (props: RKGuideDialogPageProps) => string;
+  showMainPrivacy: (props: MainPrivacyDialogProps) => string;
 }
 
-/**
- * The dialogs the start-up controllers open, each returning its route id. The dialog
- * modules install them when they load, so the controllers carry no view code.
- */
-export const startDialogs = {
-  openGuide: (_props: RKGuideDialogPageProps): string => notInstalled('guide dialog'),
-  showMainPrivacy: (_props: MainPrivacyDialogProps): string => notInstalled('main privacy dialog'),
-  showSplashPrivacy: (_props: PrivacyDialog8Props): string => notInstalled('splash privacy dialog'),
-};
+/** The splash's consent dialog, handed to its controller by the splash's route builder. */
+export interface SplashDialogs {
+  showSplashPrivacy: (props: PrivacyDialog8Props) => string;
+}

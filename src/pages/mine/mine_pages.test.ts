@@ -10,7 +10,7 @@ import { toasts } from '../../platform/overlays';
 import { RKAboutUsLogic } from './about/rk_about_us_logic';
 import { FEEDBACK_TOASTS, RKFeedbackLogic } from './feedback/rk_feedback_logic';
 import { FILING_COPIED_TOAST, FILING_COPY_FAILED_TOAST, RKMineLogic } from './rk_mine_logic';
-import './rk_mine_page';
+import { mineDialogs } from './rk_mine_page';
 import {
   DELETE_USER_CONTENT,
   DELETE_USER_TITLE,
@@ -49,7 +49,7 @@ afterEach(() => {
 
 describe('RKMineLogic', () => {
   it('lists the three function rows anew on every read', () => {
-    const logic = new RKMineLogic();
+    const logic = new RKMineLogic(mineDialogs);
     expect(logic.itemList.map((item) => [item.icon, item.title])).toEqual([
       ['ic_mine_feedback.png', '产品建议'],
       ['ic_mine_about_us.png', '关于我们'],
@@ -62,13 +62,13 @@ describe('RKMineLogic', () => {
     [0, ['/main', '/feedback'], {}],
     [1, ['/main', '/aboutUs'], {}],
   ])('row %i opens its page without arguments', async (index, stack, args) => {
-    new RKMineLogic().onItemClick(index);
+    new RKMineLogic(mineDialogs).onItemClick(index);
     await vi.waitFor(() => expect(names()).toEqual(stack), LOAD_WAIT);
     expect(top().args).toEqual(args);
   });
 
   it('the customer-service row opens its dialog; other indexes do nothing', async () => {
-    const logic = new RKMineLogic();
+    const logic = new RKMineLogic(mineDialogs);
     logic.onItemClick(3);
     logic.onItemClick(-1);
     logic.onItemClick(2);
@@ -76,7 +76,7 @@ describe('RKMineLogic', () => {
   });
 
   it('"相关协议" opens the About page with the agreements only', async () => {
-    new RKMineLogic().onGotoAgreements();
+    new RKMineLogic(mineDialogs).onGotoAgreements();
     await vi.waitFor(() => expect(names()).toEqual(['/main', '/aboutUs']), LOAD_WAIT);
     expect(top().args).toEqual({ onlyShowAgreement: true });
   });
@@ -88,7 +88,7 @@ describe('RKMineLogic', () => {
     'the filing number (copy succeeds: %s) goes to the clipboard alone, then the lookup page opens',
     async (ok, toast) => {
       const copy = vi.spyOn(device, 'copyText').mockResolvedValue(ok);
-      await new RKMineLogic().onGotoFilingWebpage();
+      await new RKMineLogic(mineDialogs).onGotoFilingWebpage();
       expect(copy).toHaveBeenCalledWith(FILING_NUMBER);
       expect(FILING_NUMBER).not.toContain('备案号');
       expect(toasts.all).toEqual([toast]);

@@ -4,14 +4,24 @@ import { NaviModel } from '../../model/navi_model';
 import { navigator } from '../../platform/navigator';
 import { showToast } from '../../platform/overlays';
 import { setData } from '../../style/string_ext';
-import { mineDialogs } from './mine_dialogs';
 
 export const FILING_COPIED_TOAST = '已复制到剪贴板';
 export const FILING_COPY_FAILED_TOAST = '复制失败';
 
+/** The dialog the Mine tab's controller opens, handed over by the tab's view, so the controller carries no view code. */
+export interface MineDialogs {
+  /** Settles when the dialog has closed, so one tap opens one dialog. */
+  showCustomerService: () => Promise<unknown>;
+}
+
 /** The Mine tab's controller; it makes no advertisement requests of its own. */
 export class RKMineLogic extends AdBaseController {
   static override readonly controllerName = 'RKMineLogic';
+
+  constructor(private readonly dialogs: MineDialogs) {
+    super();
+  }
+
   /** The function rows, a new list on every read. */
   get itemList(): NaviModel[] {
     return [
@@ -30,7 +40,7 @@ export class RKMineLogic extends AdBaseController {
         void this.tapGuard.run(() => navigator.toNamed('/aboutUs'));
         break;
       case 2:
-        void this.tapGuard.run(() => mineDialogs.showCustomerService());
+        void this.tapGuard.run(() => this.dialogs.showCustomerService());
         break;
       default:
         break;

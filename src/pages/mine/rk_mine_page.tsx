@@ -8,8 +8,12 @@ import { buildIndexFeedAdWidget } from '../../public/ad_helpers';
 import { Palette } from '../../style/palette';
 import { ZUConfigurableBody } from '../../widgets/zu_configurable_body';
 import { RKMainLogic } from '../main/main_logic';
-import { mineDialogs } from './mine_dialogs';
-import { RKMineLogic } from './rk_mine_logic';
+import { RKMineLogic, type MineDialogs } from './rk_mine_logic';
+
+export const mineDialogs: MineDialogs = {
+  // Loaded on demand: the dialog is rarely opened.
+  showCustomerService: () => import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService()),
+};
 
 function TopView(props: { logic: RKMineLogic }): ReactNode {
   return (
@@ -110,7 +114,7 @@ function FilingNumberBottomView(props: { logic: RKMineLogic }): ReactNode {
 
 /** The Mine tab of the main page. */
 export function RKMinePage(): ReactNode {
-  const logic = usePut(() => new RKMineLogic());
+  const logic = usePut(() => new RKMineLogic(mineDialogs));
   // the tab hangs its feed slot on the main controller, which the main page registered first
   Get.find(RKMainLogic);
   return (
@@ -139,7 +143,3 @@ export function RKMinePage(): ReactNode {
     </UIContainer>
   );
 }
-
-// Loaded on demand: the dialog is rarely opened.
-mineDialogs.showCustomerService = () =>
-  import('../../widgets/dialog_customer_service').then((m) => m.showDialogCustomerService());

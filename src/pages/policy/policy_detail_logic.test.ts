@@ -3,7 +3,7 @@ import { Get } from '../../platform/controller';
 import { flushFrames } from '../../platform/frame';
 import type { RouteArgs } from '../../platform/navigator';
 import { reductionQuestionPairs } from '../tax_reduction_notice/reduction_texts';
-import { openRoute, resetRoutes, useAppRoutes } from '../income/work/route_testing';
+import { openRoute, resetRoutes, useAppRoutes } from '../../routes/route_testing';
 import { PolicyDetailLogic } from './policy_detail_logic';
 import { POLICY_TEXTS } from './policy_texts';
 

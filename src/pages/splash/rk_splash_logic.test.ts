@@ -16,8 +16,6 @@ import { MediationUtils } from '../../wavora_mediation_ads/mediation_utils';
 import { PRIVACY_ACCEPT } from '../main/start_keys';
 import { SPLASH_ROAD_BUDGET_MS } from './rk_splash_logic';
 import { buildRKSplashPage } from './rk_splash_page';
-// Installs the dialogs the controller opens.
-import './rk_splash_page';
 
 const sdk = new SimulatedAdSdk();
 const buildMain = vi.fn(() => createElement('div'));

@@ -6,7 +6,7 @@ import { device } from '../../platform/device';
 import { navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { QnPlugin } from '../../plugin/qn_plugin';
-import { startDialogs } from '../main/start_dialogs';
+import type { SplashDialogs } from '../main/start_dialogs';
 import { consentDialogSettings } from '../main/consent_dialog_settings';
 import { AdUtil, UserRole } from '../../utils/ad_util';
 import {
@@ -63,6 +63,10 @@ export class RKSplashLogic extends AdBaseController {
   private decision: Decision = 'pending';
   private consent: Consent = 'notAsked';
   private budget: RoadBudget | null = null;
+
+  constructor(private readonly startDialogs: SplashDialogs) {
+    super();
+  }
 
   override onInit(): void {
     super.onInit();
@@ -166,7 +170,7 @@ export class RKSplashLogic extends AdBaseController {
     if (this.isOver) return;
     const showCheckBox = GlobalConfig.currentChannel === CHECKBOX_CHANNEL && AdUtil.role === UserRole.blacklisted;
     this.budget?.pause();
-    startDialogs.showSplashPrivacy({
+    this.startDialogs.showSplashPrivacy({
       ...consentDialogSettings(this, businessId, showCheckBox),
       onAgree: async () => {
         const stored = preferences.setBool(PRIVACY_ACCEPT, true);

@@ -1,5 +1,4 @@
 import { showPrivacyDialog8 } from '../../sabrix/privacy_dialog/privacy_dialog8';
-import { startDialogs } from '../main/start_dialogs';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { UIColumn, UIContainer, UIRow, UIText } from '../../brick';
 import { SPLASH_PROGRESS_ANIMATION, SPLASH_PROGRESS_KEYFRAMES, takeOverStaticSplash } from '../../static_splash';
@@ -80,10 +79,8 @@ export function RKSplashPage(): ReactNode {
   );
 }
 
-/** The route builder registers the controller, so it goes with the splash's route. */
+/** The route builder registers the controller, with the dialog it opens, so it goes with the splash's route. */
 export function buildRKSplashPage(): ReactElement {
-  Get.put(new RKSplashLogic());
+  Get.put(new RKSplashLogic({ showSplashPrivacy: showPrivacyDialog8 }));
   return <RKSplashPage />;
 }
-
-startDialogs.showSplashPrivacy = showPrivacyDialog8;

@@ -6,7 +6,7 @@ import type { IncomeRowEntry } from '../../db_manager/income_record_stats_query'
 import { clock } from '../../platform/clock';
 import { navigator } from '../../platform/navigator';
 import { onShowRewardVideo } from '../../public/ad_actions';
-import { mainTabClasses, RKMainLogic } from '../main/main_logic';
+import { RKMainLogic } from '../main/main_logic';
 import {
   currentMonthTotal,
   FIRST_YEAR,
@@ -250,5 +250,3 @@ export class IncomeStatsLogic extends AdBaseController {
     super.onClose();
   }
 }
-
-mainTabClasses.stats = IncomeStatsLogic;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { IncomeRecordBean } from '../../db_manager/income_record_bean';
 import {
   currentMonthTotal,
-  groupByMonth,
   parseIncomeAmount,
   splitFigure,
   sumIncomes,
@@ -90,7 +89,12 @@ describe('month groups', () => {
   });
 
   it('puts the latest month first and keeps query order inside a group', () => {
-    const groups = groupByMonth(2024, [entry(9, 3, '10'), entry(4, 3, '5'), entry(7, 3, '1'), entry(2, 1, '0.')]);
+    const groups = yearFigures(2024, [
+      entry(9, 3, '10'),
+      entry(4, 3, '5'),
+      entry(7, 3, '1'),
+      entry(2, 1, '0.'),
+    ]).monthGroups;
     expect(
       groups.map((group) => [
         group.title,

@@ -94,11 +94,6 @@ export function yearFigures(year: number, records: readonly IncomeRowEntry[]): Y
   return { yearTotal, monthGroups };
 }
 
-/** The month groups of yearFigures alone. */
-export function groupByMonth(year: number, records: readonly IncomeRowEntry[]): IncomeRecordMultiBean[] {
-  return yearFigures(year, records).monthGroups;
-}
-
 /** Every year from 1950 up to and including the current one, ascending. */
 export function yearsUpTo(currentYear: number): number[] {
   const years: number[] = [];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { adSdkScript, installAdSdk } from '../../native/ad_sdk';
 import { Get } from '../../platform/controller';
 import { RKMainLogic } from '../main/main_logic';
+import { mainLogicWiring } from '../main/main_wiring';
 import { TaxReductionNoticeLogic } from './tax_reduction_notice_logic';
 
 const interstitials = () => adSdkScript.calls.filter((c) => c.method === 'showInterstitialAd').length;
@@ -12,7 +13,7 @@ beforeEach(async () => {
   Get.reset();
   adSdkScript.reset();
   installAdSdk();
-  Get.put(new RKMainLogic(), { permanent: true });
+  Get.put(new RKMainLogic(mainLogicWiring), { permanent: true });
   // The main page's own start-up requests go first.
   await vi.runAllTimersAsync();
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Get } from '../../platform/controller';
 import { navigator } from '../../platform/navigator';
-import { openRoute, resetRoutes, useAppRoutes } from '../income/work/route_testing';
+import { openRoute, resetRoutes, useAppRoutes } from '../../routes/route_testing';
 import { IncomeTaxTutorialLogic } from './income_tax_tutorial_logic';
 import { TaxDetailLogic } from './tax_detail_logic';
 

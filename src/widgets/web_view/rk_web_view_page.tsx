@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { UIColumn, UIContainer } from '../../brick';
 import { Get, type Obs } from '../../platform/controller';
 import { reclaimBrowserBack, watchFrameHistory } from '../../platform/history';
 import { useObs } from '../../platform/react';
@@ -19,6 +20,7 @@ function ProgressLine(props: { progress: Obs<number> }): ReactNode {
   const progress = useObs(props.progress);
   if (progress >= 1) return null;
   return (
+    // eslint-disable-next-line no-restricted-syntax -- the kit has no property for a progress bar's value
     <div
       data-testid="web-view-progress"
       role="progressbar"
@@ -44,8 +46,9 @@ function WebFrame(props: { controller: WebViewController; title: string }): Reac
   );
   // Going back always leaves this page, however far the user went inside the frame.
   useEffect(() => watchFrameHistory(), []);
-  if (src === null) return <div data-testid="web-view-empty" style={{ flex: '1 1 0', minHeight: 0 }} />;
+  if (src === null) return <UIContainer testId="web-view-empty" style={{ flex: '1 1 0', minHeight: 0 }} />;
   return (
+    // eslint-disable-next-line no-restricted-syntax -- the kit has no frame for another document
     <iframe
       // a new address is a new frame, so the old document never shows under the new title
       key={src}
@@ -75,22 +78,17 @@ function WebFrame(props: { controller: WebViewController; title: string }): Reac
 export function RKWebViewPage(props: { logic: RKWebViewLogic }): ReactNode {
   const { logic } = props;
   return (
-    <div
-      data-testid="web-view-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: css(Palette.white),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
+    <UIColumn
+      testId="web-view-page"
+      color={Palette.white}
+      crossAxisAlignment="stretch"
+      style={{ position: 'absolute', inset: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
     >
       <MyAppBar backgroundColor={Palette.white} backIcon="icon_common_black_back.png" title={logic.title} />
       <ProgressLine progress={logic.progress} />
-      <div style={{ flexShrink: 0, height: w(8), backgroundColor: css(Palette.background) }} />
+      <UIContainer height={w(8)} color={Palette.background} />
       <WebFrame controller={logic.webController} title={logic.title} />
-    </div>
+    </UIColumn>
   );
 }
 

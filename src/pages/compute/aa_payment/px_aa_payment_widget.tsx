@@ -7,7 +7,6 @@ import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { WBWidget } from '../../../widgets/wb_widget';
 import { PXToolInputItem, PXToolValuePill } from '../calculator/px_tool_input_item';
 import { PXAAPaymentLogic } from './px_aa_payment_logic';
-import '../calculator/tool_test_hooks';
 
 /** The bill splitter: a total shared equally, recomputed as it is typed. */
 export function PXAAPaymentWidget(_props: Record<string, never>): ReactNode {

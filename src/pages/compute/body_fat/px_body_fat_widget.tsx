@@ -9,7 +9,6 @@ import { WBWidget } from '../../../widgets/wb_widget';
 import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { PXToolInputItem, PXToolValuePill } from '../calculator/px_tool_input_item';
 import { PXBodyFatLogic } from './px_body_fat_logic';
-import '../calculator/tool_test_hooks';
 
 /** The body-mass calculator; onResult receives each computed index (kg/m²). */
 export function PXBodyFatWidget(props: { onResult?: (value: number) => void }): ReactNode {

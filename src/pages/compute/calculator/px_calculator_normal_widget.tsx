@@ -3,7 +3,6 @@ import { usePut } from '../../../platform/react';
 import { NORMAL_KEYBOARD_LOOK } from '../engine/calculator_keys';
 import { PXCalculatorNormalLogic } from './px_calculator_normal_logic';
 import { PXCalculatorView } from './px_calculator_view';
-import './tool_test_hooks';
 
 /** The standard calculator; onChange switches to the scientific one. */
 export function PXCalculatorNormalWidget(props: { onChange?: () => void }): ReactNode {

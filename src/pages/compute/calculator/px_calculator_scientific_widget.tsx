@@ -3,7 +3,6 @@ import { usePut } from '../../../platform/react';
 import { SCIENTIFIC_KEYBOARD_LOOK } from '../engine/calculator_keys';
 import { PXCalculatorScientificLogic } from './px_calculator_scientific_logic';
 import { PXCalculatorView } from './px_calculator_view';
-import './tool_test_hooks';
 
 /** The scientific calculator; onChange switches to the standard one. */
 export function PXCalculatorScientificWidget(props: { onChange?: () => void }): ReactNode {

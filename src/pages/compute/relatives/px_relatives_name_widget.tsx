@@ -9,7 +9,6 @@ import { RELATIVES_KEYBOARD_LOOK } from '../engine/calculator_keys';
 import { PXCalculatorKeyboard } from '../calculator/px_calculator_keyboard';
 import { EndScrollingLine } from '../calculator/end_scrolling_line';
 import { PXRelativesNameLogic } from './px_relatives_name_logic';
-import '../calculator/tool_test_hooks';
 
 const ANSWER_WIDTH = 310;
 

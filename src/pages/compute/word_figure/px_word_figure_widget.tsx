@@ -7,7 +7,6 @@ import { WBWidget } from '../../../widgets/wb_widget';
 import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { PXToolInputItem, PXToolOutputItem } from '../calculator/px_tool_input_item';
 import { PXWordFigureLogic } from './px_word_figure_logic';
-import '../calculator/tool_test_hooks';
 
 /** The capital-figures converter. */
 export function PXWordFigureWidget(_props: Record<string, never>): ReactNode {

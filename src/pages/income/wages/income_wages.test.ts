@@ -6,7 +6,7 @@ import { toasts } from '../../../platform/overlays';
 import { SpecialWagesLogic } from '../special/special_wages_logic';
 import { IncomeWagesDetailLogic } from './income_wages_detail_logic';
 import { IncomeWagesLogic } from './income_wages_logic';
-import { openRoute, resetRoutes, useAppRoutes } from '../work/route_testing';
+import { openRoute, resetRoutes, useAppRoutes } from '../../../routes/route_testing';
 
 beforeAll(useAppRoutes);
 

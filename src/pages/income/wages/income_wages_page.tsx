@@ -1,19 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { UIColumn, UIContainer, UIImage, UIRow, UIText } from '../../../brick';
+import { UIImage, UIRow, UIText } from '../../../brick';
 import { Get } from '../../../platform/controller';
 import { GetBuilder } from '../../../platform/react';
 import { h, sp, w } from '../../../platform/screen';
 import { Palette } from '../../../style/palette';
 import { ChevronIcon } from '../../../widgets/chevron_icon';
 import { WAGE_AMOUNT_UNIT } from '../../tax_calculation/amount_units';
-import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
-import {
-  AMOUNT_FORMATTERS,
-  AMOUNT_MAX_LENGTH,
-  AmountCard,
-  CalculateButton,
-  InputPageScaffold,
-} from '../work/income_input_view';
+import { AmountCard, AmountField, CalculateButton, InputCard, InputPageScaffold } from '../work/income_input_view';
 import { IncomeWagesLogic } from './income_wages_logic';
 
 function DeductionRow(props: { children: ReactNode; onTap?: () => void; testId?: string; top?: number }): ReactNode {
@@ -35,32 +28,19 @@ function DeductionRow(props: { children: ReactNode; onTap?: () => void; testId?:
 function DeductionsCard(props: { logic: IncomeWagesLogic }): ReactNode {
   const { logic } = props;
   return (
-    <UIColumn
-      fillColor={Palette.inputCardGrey}
-      radius={w(8)}
-      width={w(343)}
-      margin={{ left: 0, top: h(16), right: 0, bottom: 0 }}
-      padding={{ left: w(12), top: h(12), right: w(12), bottom: h(12) }}
-      crossAxisAlignment="stretch"
-    >
+    <InputCard padding={{ left: w(12), top: h(12), right: w(12), bottom: h(12) }} crossAxisAlignment="stretch">
       <DeductionRow>
         <UIText text="五险一金（元）" textColor={Palette.text} fontSize={sp(15)} />
-        <UIContainer style={{ flex: '1 1 0' }}>
-          <TextFiledCenterNoBorder
-            controller={logic.fiveController}
-            fontSize={sp(16)}
-            hintFontSize={sp(16)}
-            inputFormatters={AMOUNT_FORMATTERS}
-            leftPadding={w(8)}
-            maxLength={AMOUNT_MAX_LENGTH}
-            rightPadding={0}
-            hintText="0"
-            textColor={Palette.black}
-            hintTextColor={Palette.grey99}
-            textAlign="end"
-            ariaLabel="五险一金（元）"
-          />
-        </UIContainer>
+        <AmountField
+          controller={logic.fiveController}
+          fontSize={sp(16)}
+          hintFontSize={sp(16)}
+          rightPadding={0}
+          hintText="0"
+          hintTextColor={Palette.grey99}
+          textAlign="end"
+          ariaLabel="五险一金（元）"
+        />
       </DeductionRow>
       <DeductionRow testId="special-row" top={h(10)} onTap={() => void logic.onSpecialTap()}>
         <UIText text="专项附加扣除（元）" textColor={Palette.text} fontSize={sp(15)} style={{ flex: '1 1 0' }} />
@@ -82,7 +62,7 @@ function DeductionsCard(props: { logic: IncomeWagesLogic }): ReactNode {
           margin={{ left: w(6), top: 0, right: 0, bottom: 0 }}
         />
       </DeductionRow>
-    </UIColumn>
+    </InputCard>
   );
 }
 

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { UIColumn, UIContainer, UIRow, UIText } from '../../../brick';
+import { UIColumn, UIContainer, UIRow, UIText, type CrossAxisAlignment, type Insets } from '../../../brick';
 import { h, sp, w } from '../../../platform/screen';
 import { GetBuilder } from '../../../platform/react';
 import { Palette } from '../../../style/palette';
 import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
-import { TextFiledCenterNoBorder } from '../../../widgets/text_filed_center_no_border';
+import {
+  TextFiledCenterNoBorder,
+  type TextFiledCenterNoBorderProps,
+} from '../../../widgets/text_filed_center_no_border';
 import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
 import type { Controller } from '../../../platform/controller';
 
@@ -36,6 +39,43 @@ export function InputPageScaffold(props: { title: string; children: readonly Rea
   );
 }
 
+/** The grey card the amount pages set their fields in. */
+export function InputCard(props: {
+  padding: Insets;
+  crossAxisAlignment: CrossAxisAlignment;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <UIColumn
+      fillColor={Palette.inputCardGrey}
+      radius={w(8)}
+      width={w(343)}
+      margin={{ left: 0, top: h(16), right: 0, bottom: 0 }}
+      padding={props.padding}
+      crossAxisAlignment={props.crossAxisAlignment}
+    >
+      {props.children}
+    </UIColumn>
+  );
+}
+
+/** An amount field on the tax-amount grammar, taking the rest of its row. */
+export function AmountField(
+  props: Omit<TextFiledCenterNoBorderProps, 'inputFormatters' | 'maxLength' | 'leftPadding' | 'textColor'>,
+): ReactNode {
+  return (
+    <UIContainer style={{ flex: '1 1 0' }}>
+      <TextFiledCenterNoBorder
+        {...props}
+        inputFormatters={AMOUNT_FORMATTERS}
+        maxLength={AMOUNT_MAX_LENGTH}
+        leftPadding={w(8)}
+        textColor={Palette.black}
+      />
+    </UIContainer>
+  );
+}
+
 /** Heading, then "¥" and a large amount field; an optional unit at the right, level with the line's foot. */
 export function AmountCard(props: {
   heading: string;
@@ -44,33 +84,20 @@ export function AmountCard(props: {
   fieldLabel?: string;
 }): ReactNode {
   return (
-    <UIColumn
-      fillColor={Palette.inputCardGrey}
-      radius={w(8)}
-      width={w(343)}
-      margin={{ left: 0, top: h(16), right: 0, bottom: 0 }}
-      padding={{ left: w(16), top: h(16), right: w(16), bottom: h(20) }}
-      crossAxisAlignment="center"
-    >
+    <InputCard padding={{ left: w(16), top: h(16), right: w(16), bottom: h(20) }} crossAxisAlignment="center">
       <UIText text={props.heading} textColor={Palette.text} fontSize={sp(15)} />
       <UIRow crossAxisAlignment="end" margin={{ left: 0, top: h(14), right: 0, bottom: 0 }}>
         <UIText text="¥" textColor={Palette.black} fontSize={sp(26)} fontWeight={700} lineHeight={1.3} />
-        <UIContainer style={{ flex: '1 1 0' }}>
-          <TextFiledCenterNoBorder
-            controller={props.controller}
-            fontSize={sp(32)}
-            hintFontSize={sp(32)}
-            inputFormatters={AMOUNT_FORMATTERS}
-            leftPadding={w(8)}
-            maxLength={AMOUNT_MAX_LENGTH}
-            rightPadding={w(8)}
-            hintText="0.00"
-            textColor={Palette.black}
-            hintTextColor={Palette.amountHint}
-            fontWeight={700}
-            ariaLabel={props.fieldLabel ?? props.heading}
-          />
-        </UIContainer>
+        <AmountField
+          controller={props.controller}
+          fontSize={sp(32)}
+          hintFontSize={sp(32)}
+          rightPadding={w(8)}
+          hintText="0.00"
+          hintTextColor={Palette.amountHint}
+          fontWeight={700}
+          ariaLabel={props.fieldLabel ?? props.heading}
+        />
         {props.unit ? (
           <UIText
             text={props.unit}
@@ -81,7 +108,7 @@ export function AmountCard(props: {
           />
         ) : null}
       </UIRow>
-    </UIColumn>
+    </InputCard>
   );
 }
 

@@ -15,7 +15,7 @@ import type { IncomeInputLogic } from './income_input_logic';
 import type { IncomeResultLogic } from './income_result_logic';
 import { IncomeWorkDetailLogic } from './income_work_detail_logic';
 import { IncomeWorkLogic } from './income_work_logic';
-import { openRoute, resetRoutes, useAppRoutes } from './route_testing';
+import { openRoute, resetRoutes, useAppRoutes } from '../../../routes/route_testing';
 
 beforeAll(useAppRoutes);
 beforeEach(() => toasts.clear());

@@ -2,11 +2,10 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import { UIColumn, UIContainer, UIRow, UIText } from '../../../brick';
-import { Alignment } from '../../../brick/types';
-import { useCloseOwnRoute } from '../../../platform/navigator_view';
+import { UIColumn } from '../../../brick';
 import { h, sp, w } from '../../../platform/screen';
 import { css, Palette } from '../../../style/palette';
+import { DialogButtonPair } from '../../../widgets/dialog_buttons';
 import { Semantics } from '../../../widgets/semantics';
 import { FIRST_YEAR } from '../income_stats_rules';
 
@@ -28,7 +27,6 @@ function startOfDay(date: Date): Date {
 
 /** The calendar of the add-income page: one day from 1950-01-01 to today, with cancel and confirm. */
 export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNode {
-  const close = useCloseOwnRoute();
   const [today] = useState(() => startOfDay(props.today));
   const [selected, setSelected] = useState(() => startOfDay(props.initialDay));
   const dayWidth = Math.floor((w(335) - w(24)) / 7);
@@ -90,37 +88,15 @@ export function IncomeCalendarDialog(props: IncomeCalendarDialogProps): ReactNod
           }}
           style={calendarStyle}
         />
-        <UIRow margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}>
-          <UIText
-            text="取消"
-            textColor={Palette.grey99}
-            fontSize={sp(15)}
-            color={Palette.greyF2}
-            height={h(45)}
-            radius={w(8)}
-            alignment={Alignment.center}
-            style={{ flex: '1 1 0' }}
-            onTap={() => {
-              close();
-              props.onCancel();
-            }}
-          />
-          <UIContainer width={w(10)} />
-          <UIText
-            text="确定"
-            textColor={Palette.white}
-            fontSize={sp(15)}
-            color={Palette.theme}
-            height={h(45)}
-            radius={w(8)}
-            alignment={Alignment.center}
-            style={{ flex: '1 1 0' }}
-            onTap={() => {
-              close();
-              props.onConfirm();
-            }}
-          />
-        </UIRow>
+        <DialogButtonPair
+          margin={{ left: 0, top: h(12), right: 0, bottom: 0 }}
+          gap={w(10)}
+          radius={w(8)}
+          cancel={{ textColor: Palette.grey99, color: Palette.greyF2 }}
+          confirm={{ textColor: Palette.white, color: Palette.theme }}
+          onCancel={props.onCancel}
+          onConfirm={props.onConfirm}
+        />
       </UIColumn>
     </Semantics>
   );

@@ -1,8 +1,8 @@
 // Unit tests only: opens routes of the real route table under Node.
-import { GlobalConfig, ProductFlavorType } from '../../../config/global_config';
-import { Get } from '../../../platform/controller';
-import { navigator, type RouteArgs } from '../../../platform/navigator';
-import { AppPages } from '../../../routes/app_pages';
+import { GlobalConfig, ProductFlavorType } from '../config/global_config';
+import { Get } from '../platform/controller';
+import { navigator, type RouteArgs } from '../platform/navigator';
+import { AppPages } from './app_pages';
 
 export function useAppRoutes(): void {
   GlobalConfig.initProductConfig(ProductFlavorType.help);
