@@ -80,3 +80,28 @@ test.describe('start-up failure', () => {
     });
   }
 });
+
+test.describe('a page that replaces another', () => {
+  test('slides in from the right over the splash, which stays put beneath it', async ({ page }) => {
+    // what each layer does the moment the main page is put in the splash's place
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const main = document.querySelector<HTMLElement>('[data-route="/main"]');
+        if (!main) return;
+        observer.disconnect();
+        const splash = document.querySelector<HTMLElement>('[data-route="/splash"]');
+        Object.assign(window, {
+          replacement: {
+            main: getComputedStyle(main).animationName,
+            splash: splash ? getComputedStyle(splash).animationName : 'gone',
+            order: [...document.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route')),
+          },
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await reachMain(page);
+    const seen = await page.evaluate(() => (window as unknown as { replacement?: unknown }).replacement);
+    expect(seen).toEqual({ main: 'nav-slide-in', splash: 'none', order: ['/splash', '/main'] });
+  });
+});
