@@ -105,3 +105,93 @@ test.describe('a page that replaces another', () => {
     expect(seen).toEqual({ main: 'nav-slide-in', splash: 'none', order: ['/splash', '/main'] });
   });
 });
+
+test.describe('the web view and the filing number', () => {
+  const FILING_SITE = 'https://beian.miit.gov.cn/';
+
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    // the lookup site is not reachable here: numbered stand-in pages, each linking to the next, whose script can
+    // also make history of its own
+    await context.route(`${FILING_SITE}**`, (request) => {
+      const step = Number(new URL(request.request().url()).searchParams.get('p') ?? 0);
+      const body =
+        `<title>P${step}</title><h1>第${step}页</h1><a href="?p=${step + 1}">下一页</a> ` +
+        "<a href=\"#part\">本页一节</a> <button onclick=\"history.pushState({}, '', '?moved'); " +
+        "document.body.append('已换地址')\">换个地址</button>";
+      return request.fulfill({ contentType: 'text/html; charset=utf-8', body });
+    });
+  });
+
+  /** The number of the app's newest own history entry. */
+  const ownSerial = (page: Page) => page.evaluate(() => (history.state as { serial?: number } | null)?.serial ?? 0);
+
+  /** Opens the filing page from the Mine tab with one tap and waits until it has come to rest. */
+  async function openFiling(page: Page, tap: 'click' | 'dblclick' = 'click') {
+    await reachMain(page);
+    await openTabFirstTime(page, '我的');
+    await page.getByTestId('mine-filing-number')[tap]();
+    const web = route(page, '/webView');
+    await expect(web.frameLocator('iframe').getByRole('heading', { name: '第0页' })).toBeVisible();
+    // a click aimed into the frame while the page still slides in lands beside it
+    await expect.poll(() => web.evaluate((layer) => layer.getAnimations().length)).toBe(0);
+    return { web, frame: web.frameLocator('iframe') };
+  }
+
+  /** Does something in the frame that makes history, and waits until an entry of the app's own is on top again. */
+  async function inFrame(page: Page, step: () => Promise<void>): Promise<void> {
+    const before = await ownSerial(page);
+    await step();
+    await expect.poll(() => ownSerial(page)).toBeGreaterThan(before);
+  }
+
+  test('one back leaves after a link, a hash link and the page’s own pushState', async ({ page }) => {
+    const { web, frame } = await openFiling(page);
+    await inFrame(page, async () => {
+      await frame.getByText('下一页').click();
+      await expect(frame.getByRole('heading', { name: '第1页' })).toBeVisible();
+    });
+    await inFrame(page, () => frame.getByText('本页一节').click());
+    await inFrame(page, async () => {
+      await frame.getByText('换个地址').click();
+      await expect(frame.getByText('已换地址')).toBeVisible();
+    });
+    await page.evaluate(() => history.back());
+    await expect(web).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/main']);
+  });
+
+  test('one back leaves after 30 links, with the browser history full, and after the page’s own history there', async ({
+    page,
+  }) => {
+    const { web, frame } = await openFiling(page);
+    for (let step = 1; step <= 30; step++) {
+      await frame.getByText('下一页').click();
+      await expect(frame.getByRole('heading', { name: `第${step}页` })).toBeVisible();
+    }
+    expect(await page.evaluate(() => history.length)).toBe(50);
+    await frame.getByText('本页一节').click();
+    await frame.getByText('换个地址').click();
+    await expect(frame.getByText('已换地址')).toBeVisible();
+    // a full history no longer counts entries: wait for an entry of the app's own after the frame's last one
+    const serial = await ownSerial(page);
+    await expect.poll(() => ownSerial(page)).toBeGreaterThan(serial);
+
+    await page.evaluate(() => history.back());
+    await expect(web).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/main']);
+    // the main page keeps its double-back rule
+    await page.evaluate(() => history.back());
+    await expect(page.getByTestId('toast')).toHaveText('再次点击退出应用');
+  });
+
+  test('a double tap on the filing number copies once, says so once and opens one page', async ({ page }) => {
+    const { web } = await openFiling(page, 'dblclick');
+    expect(await stack(page)).toEqual(['/main', '/webView']);
+    // the copy and its toast come before the page opens; a second one would have come by now
+    expect(await page.evaluate(() => window.__app!.toasts.all.filter((text) => text === '已复制到剪贴板'))).toEqual([
+      '已复制到剪贴板',
+    ]);
+    await expect(web.getByRole('heading', { name: '备案信息' })).toBeVisible();
+  });
+});
