@@ -15,7 +15,8 @@ class OtherLogic extends AdBaseController {}
 
 const sdk = new SimulatedAdSdk();
 let log: string[];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The fake clock moves on until the answers and events under way have arrived.
+const settle = () => vi.advanceTimersByTimeAsync(5);
 const note = (label: string) => () => void log.push(label);
 const showRequests = () => sdk.calls.filter((call) => call.method.startsWith('show')).map((call) => call.method);
 
@@ -26,6 +27,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  vi.useFakeTimers();
   sdk.reset();
   log = [];
   AdUtil.instance.role = UserRole.unknown;
@@ -33,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   Get.reset();
   vi.restoreAllMocks();
 });
@@ -262,8 +265,6 @@ describe('interstitial and splash', () => {
 });
 
 describe('an interstitial that cannot be shown', () => {
-  afterEach(() => vi.useRealTimers());
-
   const request = (uuid: string, withUnavailable = true) => ({
     uuid,
     onClose: note('close'),
@@ -280,7 +281,6 @@ describe('an interstitial that cannot be shown', () => {
     ['is accepted and never shown', AD_SHOW_TIMEOUT_MS, () => void (sdk.answers.showInterstitialAd = true)],
     ['never answers', NATIVE_CALL_TIMEOUT_MS, () => sdk.hanging.add('showInterstitialAd')],
   ])('that %s tells its caller once, after %i ms', async (_name, ms, script) => {
-    vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     script();
     await Get.put(new PageLogic()).showInterstitialAction(request('i'));
@@ -293,7 +293,6 @@ describe('an interstitial that cannot be shown', () => {
   });
 
   it('one on screen waits for the user to close it; a caller that did not ask is never told', async () => {
-    vi.useFakeTimers();
     const page = Get.put(new PageLogic());
     await page.showInterstitialAction(request('shown'));
     await vi.advanceTimersByTimeAsync(10 * 60_000);
@@ -308,7 +307,6 @@ describe('an interstitial that cannot be shown', () => {
   });
 
   it('tells nothing once its controller has closed', async () => {
-    vi.useFakeTimers();
     sdk.invalid.add('interstitial');
     await Get.put(new PageLogic()).showInterstitialAction(request('i'));
     Get.delete(PageLogic);

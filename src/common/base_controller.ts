@@ -29,8 +29,11 @@ export abstract class BaseController extends Controller {
   }
 
   onGotoWebpage(): void {
-    void this.tapGuard.run(() =>
-      navigator.toNamed('/webView', { webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false }),
-    );
+    void this.tapGuard.run(() => this.openFilingWebpage());
+  }
+
+  /** The filing lookup page; resolves when it closes. For openers that hold the guard themselves. */
+  protected openFilingWebpage(): Promise<unknown> {
+    return navigator.toNamed('/webView', { webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false });
   }
 }

@@ -2,9 +2,15 @@ import type { AppNavigator } from './navigator';
 
 // How many history entries there were right after the app's own last entry.
 let ownLength: number | null = null;
+// Numbers the app's own entries, so the newest one can be told apart.
+let ownSerial = 0;
+
+/** Browsers keep at most this many entries (Chromium, Firefox); at the cap a new entry drops the oldest. */
+export const BROWSER_HISTORY_CAP = 50;
 
 function pushOwnEntry(): void {
-  window.history.pushState({ appTop: true }, '');
+  ownSerial += 1;
+  window.history.pushState({ appTop: true, serial: ownSerial }, '');
   ownLength = window.history.length;
 }
 
@@ -33,9 +39,13 @@ export function attachBrowserBack(nav: AppNavigator): () => void {
  * of the app's own on top again keeps every back press with the app, however the frame got there and whatever its
  * origin.
  */
-export function reclaimBrowserBack(): void {
+export function reclaimBrowserBack(options: { frameLoaded?: boolean } = {}): void {
   if (ownLength === null || typeof window === 'undefined') return;
-  if (window.history.length > ownLength) pushOwnEntry();
+  const length = window.history.length;
+  // A document the frame loaded may have added an entry that a full history does not count; and a full history no
+  // longer grows at all, so it cannot tell whether the frame's script added one: then an entry of ours goes on top
+  // at every look.
+  if (options.frameLoaded || length > ownLength || length >= BROWSER_HISTORY_CAP) pushOwnEntry();
 }
 
 /** How often a shown frame's history is looked at: a frame's own navigations do not all fire an event. */

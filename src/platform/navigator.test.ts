@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { Controller, Get } from './controller';
 import { AppNavigator } from './navigator';
@@ -153,5 +153,42 @@ describe('navigator with a slide-out', () => {
     expect(lastA).not.toBe(first);
     expect(lastA!.isClosed).toBe(false);
     sliding.reset();
+  });
+});
+
+describe('transitions', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const drawn = () => nav.visibleEntries.map((e) => [e.name, e.leaving, e.replaced, e.replacing]);
+
+  it('a route that replaces the stack slides in over the replaced page, which stays beneath until it is in', async () => {
+    vi.useFakeTimers();
+    nav.transitionMs = 300;
+    void nav.toNamed('/a');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn()).toEqual([['/a', false, false, false]]);
+    void nav.offAllNamed('/b');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawn()).toEqual([
+      ['/a', true, true, false],
+      ['/b', false, false, true],
+    ]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(drawn()).toEqual([['/b', false, false, true]]);
+  });
+
+  it('a page going back slides out above the page it uncovers', async () => {
+    vi.useFakeTimers();
+    nav.transitionMs = 300;
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    await vi.advanceTimersByTimeAsync(0);
+    nav.back();
+    expect(drawn()).toEqual([
+      ['/a', false, false, false],
+      ['/b', true, false, false],
+    ]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(drawn()).toEqual([['/a', false, false, false]]);
   });
 });

@@ -32,6 +32,10 @@ export interface RouteEntry {
   readonly barrierColor: string;
   /** Set while the route slides out; it is already off the logical stack. */
   leaving: boolean;
+  /** Leaving because a new route took its place: it stays beneath that route while it slides in. */
+  replaced: boolean;
+  /** The route took the place of others: it slides in over them, as a push does. */
+  readonly replacing: boolean;
   /** Asked before a system back leaves the route; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
   resolve: (result: unknown) => void;
@@ -80,7 +84,7 @@ export class AppNavigator {
     return this.entries;
   }
 
-  /** Entries to draw: the stack plus routes still sliding out. */
+  /** Entries to draw, bottom first: replaced routes still under their successor, the stack, routes sliding out. */
   get visibleEntries(): readonly RouteEntry[] {
     return this.visibleSnapshot;
   }
@@ -120,8 +124,11 @@ export class AppNavigator {
     if (!build) return undefined;
     const removed = this.entries;
     this.entries = [];
-    for (const entry of removed) entry.resolve(undefined);
-    const opened = this.pushEntry(name, 'page', args, build, {});
+    for (const entry of removed) {
+      entry.resolve(undefined);
+      entry.replaced = true;
+    }
+    const opened = this.pushEntry(name, 'page', args, build, {}, removed.length > 0);
     this.retire(removed);
     return opened;
   }
@@ -215,6 +222,7 @@ export class AppNavigator {
     args: RouteArgs,
     build: () => ReactElement,
     options: DialogOptions,
+    replacing = false,
   ): Promise<T | undefined> {
     const id = `route-${++routeCounter}`;
     let resolve!: (value: unknown) => void;
@@ -230,6 +238,8 @@ export class AppNavigator {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
       leaving: false,
+      replaced: false,
+      replacing,
       resolve: (value) => resolve(value),
     };
     // The entry is on the stack while its page builds, so its controllers belong to it.
@@ -270,7 +280,10 @@ export class AppNavigator {
   }
 
   private emit(): void {
-    this.visibleSnapshot = [...this.entries, ...this.leavingEntries];
+    // Replaced routes lie beneath the stack, routes going back above it.
+    const beneath = this.leavingEntries.filter((entry) => entry.replaced);
+    const above = this.leavingEntries.filter((entry) => !entry.replaced);
+    this.visibleSnapshot = [...beneath, ...this.entries, ...above];
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -52,16 +52,30 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
   // Pages more than one below the top page are covered; hide them so they cost nothing to paint.
   const activePages = entries.filter((entry) => entry.kind === 'page' && !entry.leaving);
   const topPageIndex = activePages.length - 1;
-  const firstEntry = entries[0];
+  const firstEntry = entries.find((entry) => !entry.replaced);
+  // Of the routes a replacement covers, only the top one can show while it slides in.
+  const replaced = entries.filter((entry) => entry.replaced && entry.kind === 'page');
+  const shownReplaced = replaced[replaced.length - 1];
 
   return (
     <div style={{ ...layerBase }} data-testid="navigator">
       {entries.map((entry, index) => {
         const pageIndex = activePages.indexOf(entry);
-        const hidden = entry.kind === 'page' && !entry.leaving && pageIndex >= 0 && pageIndex < topPageIndex - 1;
+        const hidden =
+          (entry.kind === 'page' && !entry.leaving && pageIndex >= 0 && pageIndex < topPageIndex - 1) ||
+          (entry.replaced && entry !== shownReplaced);
         let style: React.CSSProperties;
-        if (entry.kind === 'page') {
-          const animate = entry !== firstEntry || entry.leaving;
+        if (entry.kind === 'page' && entry.replaced) {
+          // Stays where it is under the route that replaced it, which slides in over it.
+          style = {
+            ...layerBase,
+            zIndex: index,
+            isolation: 'isolate',
+            visibility: hidden ? 'hidden' : 'visible',
+            pointerEvents: 'none',
+          };
+        } else if (entry.kind === 'page') {
+          const slideIn = entry.replacing || (entry !== firstEntry && pageIndex > 0);
           style = {
             ...layerBase,
             // Each route is its own stacking context, so nothing inside a lower page rises above a higher one.
@@ -70,7 +84,7 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
             visibility: hidden ? 'hidden' : 'visible',
             animation: entry.leaving
               ? `nav-slide-out ${ms}ms ease-in forwards`
-              : animate && pageIndex > 0
+              : slideIn
                 ? `nav-slide-in ${ms}ms ease-out`
                 : undefined,
           };

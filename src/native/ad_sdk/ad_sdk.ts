@@ -183,6 +183,14 @@ export class SimulatedAdSdk {
     return true;
   }
 
+  /** The advertisement on top (or the one of this UUID) leaves the screen and the SDK reports nothing, not even its close. */
+  vanishAd(uuid?: string): boolean {
+    const ad = uuid ? this.shown.find((item) => item.uuid === uuid) : this.current;
+    if (!ad) return false;
+    this.remove(ad);
+    return true;
+  }
+
   /** The user closes a feed advertisement (the newest live one without a UUID). */
   cancelFeed(uuid?: string): boolean {
     const live = this.feedViews.filter(

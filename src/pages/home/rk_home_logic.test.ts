@@ -23,9 +23,8 @@ const route = (name: string) => ({
   },
 });
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 1));
-};
+// The fake clock moves on until every answer, event and page opening under way has arrived.
+const settle = () => vi.advanceTimersByTimeAsync(10);
 const rewardRequests = () => adSdkScript.calls.filter((call) => call.method === 'showRewardVideoAd').length;
 
 // 2024-05-10 12:00 local time
@@ -34,6 +33,7 @@ let restoreClock: () => void;
 let home: RKHomeLogic;
 
 beforeEach(async () => {
+  vi.useFakeTimers();
   // The bridge frames every request in the console.
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Get.reset();
@@ -50,6 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   restoreClock();
   adSdkScript.reset();

@@ -96,6 +96,28 @@ describe('RKMineLogic', () => {
       expect(top().args).toEqual({ webUrl: FILING_SITE_URL, title: '备案信息', canGoBack: false });
     },
   );
+
+  it('a double or triple tap on the filing number copies once, says so once and opens one page', async () => {
+    let finishCopy!: (ok: boolean) => void;
+    const copy = vi.spyOn(device, 'copyText').mockReturnValue(new Promise((resolve) => (finishCopy = resolve)));
+    const logic = new RKMineLogic();
+    const taps = [logic.onGotoFilingWebpage(), logic.onGotoFilingWebpage()];
+    finishCopy(true);
+    await Promise.all([...taps, logic.onGotoFilingWebpage()]);
+    await vi.waitFor(() => expect(names()).toEqual(['/main', '/webView']), LOAD_WAIT);
+    await logic.onGotoFilingWebpage();
+    expect(copy).toHaveBeenCalledTimes(1);
+    expect(toasts.all).toEqual([FILING_COPIED_TOAST]);
+    expect(names()).toEqual(['/main', '/webView']);
+
+    // once the page has closed, the next tap copies again
+    navigator.back();
+    await vi.waitFor(async () => {
+      await logic.onGotoFilingWebpage();
+      expect(copy).toHaveBeenCalledTimes(2);
+    });
+    await vi.waitFor(() => expect(names()).toEqual(['/main', '/webView']), LOAD_WAIT);
+  });
 });
 
 describe('RKAboutUsLogic', () => {
@@ -119,7 +141,7 @@ describe('RKAboutUsLogic', () => {
     const logic = await openAbout(args);
     expect(logic.onlyShowAgreement).toBe(only);
     if (only) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // the full form asks for the package information within init, which has run
       expect(info).not.toHaveBeenCalled();
       expect([logic.version.value, logic.channel.value]).toEqual(['', '']);
     } else {

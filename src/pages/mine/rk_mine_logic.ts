@@ -52,12 +52,20 @@ export class RKMineLogic extends AdBaseController {
   }
 
   /**
-   * Copies the number alone (without its label), then opens the lookup site. The copy starts inside the tap, where
-   * the browser allows clipboard writes; a refused copy says so instead of claiming success.
+   * Copies the number alone (without its label), then opens the lookup site; one copy and one page per tap, until
+   * the page has closed again. The copy starts inside the tap, where the browser allows clipboard writes; a refused
+   * copy says so instead of claiming success. Resolves when the page has opened (or the tap was refused).
    */
-  async onGotoFilingWebpage(): Promise<void> {
-    const copied = await setData(FILING_NUMBER);
-    showToast(copied ? FILING_COPIED_TOAST : FILING_COPY_FAILED_TOAST);
-    this.onGotoWebpage();
+  onGotoFilingWebpage(): Promise<void> {
+    return new Promise<void>((opened) => {
+      const run = this.tapGuard.run(async () => {
+        const copied = await setData(FILING_NUMBER);
+        showToast(copied ? FILING_COPIED_TOAST : FILING_COPY_FAILED_TOAST);
+        const page = this.openFilingWebpage();
+        opened();
+        return page;
+      });
+      void run.then(() => opened());
+    });
   }
 }

@@ -106,7 +106,8 @@ function FilingNumberBottomView(props: { logic: RKMineLogic }): ReactNode {
         fontWeight={500}
         padding={EdgeInsets.symmetric({ horizontal: 8, vertical: dp(15) })}
         onTap={() => void props.logic.onGotoFilingWebpage()}
-        style={{ minWidth: 44, minHeight: 44 }}
+        // a double tap is two taps on the button, not a word to select
+        style={{ minWidth: 44, minHeight: 44, userSelect: 'none', WebkitUserSelect: 'none' }}
       />
     </UIRow>
   );

@@ -64,7 +64,7 @@ async function installPool(sqlite: Sqlite3Static): Promise<SAHPoolUtil> {
 async function openOpfs(path: string) {
   await holdPoolLock();
   try {
-    sqlite3 ??= sqlite3InitModule();
+    sqlite3 ??= loadEngine();
     const sqlite = await sqlite3;
     pool ??= installPool(sqlite);
     const util = await pool;
@@ -77,8 +77,17 @@ async function openOpfs(path: string) {
 
 const host = new SqliteHost(openOpfs);
 
+// The engine's wasm is fetched at run time: a failure here is the app's files, not the storage.
+function loadEngine(): Promise<Sqlite3Static> {
+  return sqlite3InitModule().catch((error: unknown) => {
+    throw new DatabaseOpenError('notLoaded', `the database engine could not be loaded: ${messageOf(error)}`, {
+      cause: error,
+    });
+  });
+}
+
 // The engine loads and compiles as soon as the worker runs; storage is touched only by the first open.
-sqlite3 = sqlite3InitModule();
+sqlite3 = loadEngine();
 sqlite3.catch(() => {
   sqlite3 = undefined;
 });

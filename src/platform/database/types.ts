@@ -47,9 +47,10 @@ export class DatabaseError extends Error {
  * - busy: another tab of the app holds the storage;
  * - damaged: the file is not a database or its content is corrupt;
  * - version: the file's schema version is one this build cannot handle;
+ * - notLoaded: the app's own database files (the worker, the engine) could not be fetched or started;
  * - failed: anything else (a failing set-up statement, a host that does not answer).
  */
-export type DatabaseOpenFailure = 'unavailable' | 'busy' | 'damaged' | 'version' | 'failed';
+export type DatabaseOpenFailure = 'unavailable' | 'busy' | 'damaged' | 'version' | 'notLoaded' | 'failed';
 
 /** Opening failed. Nothing stored was changed or removed. */
 export class DatabaseOpenError extends Error {

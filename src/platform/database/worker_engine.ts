@@ -1,5 +1,5 @@
 import { createPortEngine, type HostPort } from './client';
-import type { DatabaseEngine } from './types';
+import { DatabaseOpenError, type DatabaseEngine } from './types';
 
 /** Where database files live inside the worker's OPFS pool. */
 export const BROWSER_DATABASES_PATH = '/databases';
@@ -24,9 +24,13 @@ export function workerPort(worker: Worker): HostPort {
       worker.addEventListener('messageerror', () =>
         onFailure(new Error('a reply of the database worker could not be read')),
       );
-      worker.addEventListener('error', (event: ErrorEvent) => {
+      worker.addEventListener('error', (event: Event) => {
         event.preventDefault();
-        onFailure(new Error(event.message || 'the database worker could not be started'));
+        // A script that could not be fetched (missing after an update, no network) fails without a message.
+        const message = (event as Partial<ErrorEvent>).message ?? '';
+        onFailure(
+          message ? new Error(message) : new DatabaseOpenError('notLoaded', 'the database worker could not be loaded'),
+        );
       });
     },
     terminate: () => worker.terminate(),

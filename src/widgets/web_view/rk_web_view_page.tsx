@@ -59,7 +59,7 @@ function WebFrame(props: { controller: WebViewController; title: string }): Reac
       sandbox={controller.javaScriptMode === 'unrestricted' ? WEB_VIEW_SANDBOX : 'allow-forms'}
       referrerPolicy="no-referrer"
       onLoad={() => {
-        reclaimBrowserBack();
+        reclaimBrowserBack({ frameLoaded: true });
         controller.frameLoaded();
       }}
       style={{
