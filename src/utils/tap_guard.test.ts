@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
 import { RKMainLogic } from '../pages/main/main_logic';
+import { mainLogicWiring } from '../pages/main/main_wiring';
 import { Get } from '../platform/controller';
 import { device } from '../platform/device';
 import { onShowRewardVideo } from '../public/ad_actions';
@@ -102,7 +103,7 @@ describe('a guard over a rewarded video', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     // The main controller only as the owner of the requests, without its start-up chain.
     vi.spyOn(RKMainLogic.prototype, 'onReady').mockImplementation(() => {});
-    Get.put(new RKMainLogic());
+    Get.put(new RKMainLogic(mainLogicWiring));
   });
 
   afterEach(() => {

@@ -100,7 +100,7 @@ describe('RKMineLogic', () => {
   it('a double or triple tap on the filing number copies once, says so once and opens one page', async () => {
     let finishCopy!: (ok: boolean) => void;
     const copy = vi.spyOn(device, 'copyText').mockReturnValue(new Promise((resolve) => (finishCopy = resolve)));
-    const logic = new RKMineLogic();
+    const logic = new RKMineLogic(mineDialogs);
     const taps = [logic.onGotoFilingWebpage(), logic.onGotoFilingWebpage()];
     finishCopy(true);
     await Promise.all([...taps, logic.onGotoFilingWebpage()]);
