@@ -1,4 +1,6 @@
 // Development and test builds only: lets browser tests drive the app and its simulated native side.
+import { clock } from './platform/clock';
+import { backReachesApp } from './platform/history';
 import { navigator } from './platform/navigator';
 import { preferences } from './platform/preferences';
 import { deviceLog } from './platform/device';
@@ -20,6 +22,10 @@ export interface TestHooks {
   helperPlugin: typeof helperPluginScript;
   db: typeof DBUtils;
   IncomeRecordBean: typeof IncomeRecordBean;
+  /** The app's one clock: a test moves time with `clock.use` instead of waiting. */
+  clock: typeof clock;
+  /** A back press now reaches the app, not a framed page (its history is reclaimed). */
+  backReachesApp: typeof backReachesApp;
   /** Opens the tool host on any tool kind; present once the tool pages have loaded. */
   openTool?: (kind: PXToolType, title: string) => void;
 }
@@ -40,5 +46,7 @@ export function installTestHooks(): void {
     helperPlugin: helperPluginScript,
     db: DBUtils,
     IncomeRecordBean,
+    clock,
+    backReachesApp,
   };
 }
