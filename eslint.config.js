@@ -74,6 +74,43 @@ const PALETTE_USERS = [
   'src/wavora_mediation_ads/**/*.{ts,tsx}',
 ];
 
+// The layers, from the bottom up.
+const LAYER_ZONES = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'The platform layer knows nothing of the application.',
+  },
+  {
+    target: './src/native',
+    from: './src',
+    except: ['./native', './platform/channels.ts'],
+    message: 'The simulated native side speaks only through the channels.',
+  },
+  {
+    target: RULE_MODULES.map((glob) => `./${glob}`),
+    from: './src/platform',
+    message: 'Rule modules stay free of the platform.',
+  },
+  {
+    target: CONTROLLERS.map((glob) => `./${glob}`),
+    from: ['./src/**/*.tsx'],
+    message: 'Controllers import no view code.',
+  },
+];
+// The shared test support (src/test_support) is for tests: the app never imports it, so it stays out of the bundle.
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'];
+const TEST_SUPPORT_ZONE = {
+  target: './src',
+  from: './src/test_support',
+  message: 'The test support is for tests only.',
+};
+// A test keeps its layer's rules, and may lean on the test support besides.
+const TEST_ZONES = LAYER_ZONES.map((zone) =>
+  zone.except ? { ...zone, except: [...zone.except, './test_support'] } : zone,
+);
+
 const CONTROLLER_NAME = {
   selector:
     "ClassDeclaration[abstract!=true][superClass.name=/(Controller|Logic|LogicBase)$/]:not(:has(PropertyDefinition[static=true][key.name='controllerName']))",
@@ -152,37 +189,10 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Circles through type-only imports are harmless; the rule leaves those out by itself.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform'],
-              message: 'The platform layer knows nothing of the application.',
-            },
-            {
-              target: './src/native',
-              from: './src',
-              except: ['./native', './platform/channels.ts'],
-              message: 'The simulated native side speaks only through the channels.',
-            },
-            {
-              target: RULE_MODULES.map((glob) => `./${glob}`),
-              from: './src/platform',
-              message: 'Rule modules stay free of the platform.',
-            },
-            {
-              target: CONTROLLERS.map((glob) => `./${glob}`),
-              from: ['./src/**/*.tsx'],
-              message: 'Controllers import no view code.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, TEST_SUPPORT_ZONE] }],
     },
   },
+  { files: TESTS, rules: { 'import-x/no-restricted-paths': ['error', { zones: TEST_ZONES }] } },
   // Hooks live in the views; a .ts method called "use…" is not one.
   {
     files: ['**/*.tsx'],

@@ -7,6 +7,7 @@ import { Controller, Get } from '../platform/controller';
 import { preferences, memoryPreferencesBackend } from '../platform/preferences';
 import { device } from '../platform/device';
 import { NaviModel, BottomBarType, bottomBarTypes } from '../model/navi_model';
+import { flushPromises } from '../test_support/flush';
 
 describe('onExecuteAfterDelay', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -29,8 +30,7 @@ describe('onExecuteAfterDelay', () => {
     });
     onExecuteAfterDelay(() => Promise.reject(new Error('later')));
     expect(() => vi.advanceTimersByTime(200)).not.toThrow();
-    vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await flushPromises();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
