@@ -89,7 +89,13 @@ const PALETTE_USERS = [
   'src/app.tsx',
   'src/startup_failure.tsx',
 ];
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// The shared test support (src/test_support) is for tests: the app never imports it, so it stays out of the bundle.
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'];
+const TEST_SUPPORT_ZONE = {
+  target: './src',
+  from: './src/test_support',
+  message: 'The test support is for tests only.',
+};
 
 const CONTROLLER_NAME = {
   selector:
@@ -203,6 +209,11 @@ const REACT = {
   message: 'This layer draws nothing: keep React in the views.',
 };
 
+// A test keeps its layer's rules, and may lean on the test support besides.
+const TEST_ZONES = BASE_ZONES.map((zone) =>
+  zone.except ? { ...zone, except: [...zone.except, './test_support'] } : zone,
+);
+
 export default defineConfig(
   {
     ignores: [
@@ -233,14 +244,15 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Circles through type-only imports are harmless; the rule leaves those out by itself.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: BASE_ZONES }],
+      'import-x/no-restricted-paths': ['error', { zones: [...BASE_ZONES, TEST_SUPPORT_ZONE] }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...BASE_ZONES, ...LAYER_ZONES] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...BASE_ZONES, ...LAYER_ZONES, TEST_SUPPORT_ZONE] }] },
   },
+  { files: TESTS, rules: { 'import-x/no-restricted-paths': ['error', { zones: TEST_ZONES }] } },
   // Hooks live in the views; a .ts method called "use…" is not one.
   {
     files: ['**/*.tsx'],

@@ -3,6 +3,14 @@ import { adRequests, reachMain } from './support';
 
 const calculator = (page: Page) => page.locator('[data-route="/taxCalculation"]');
 
+/** How often the main page asked for only-splash mode after its own role question, the third "isBlack". */
+const flagChecksAfterRole = (page: Page) =>
+  page.evaluate(() => {
+    const methods = window.__app!.ads.calls.map((call) => call.method);
+    const third = methods.flatMap((method, i) => (method === 'isBlack' ? [i] : []))[2];
+    return third === undefined ? 0 : methods.slice(third).filter((method) => method === 'isOnlySplashAd').length;
+  });
+
 test.describe('advertising in the app', () => {
   test('the feed slot of the tax-tools tab takes the height its view reported and shows the sample', async ({
     page,
@@ -59,22 +67,27 @@ test.describe('advertising in the app', () => {
     }) => {
       await reachMain(page, script);
       // The main page asks for the role once more and then decides its flags.
-      await expect.poll(() => adRequests(page, 'isBlack')).toBeGreaterThanOrEqual(3);
-      await page.waitForTimeout(500);
-      await expect(page.locator('[data-testid^="play-icon-"]')).toHaveCount(0);
-      await expect(page.getByTestId('home-page').getByTestId('feed-ad-box')).toHaveCount(0);
+      // Both flags are decided on the answers, which the simulated side gives at once: feed, then play icon.
+      await expect.poll(() => flagChecksAfterRole(page)).toBeGreaterThanOrEqual(2);
+      const noFlagged = async () => {
+        await expect(page.locator('[data-testid^="play-icon-"]')).toHaveCount(0);
+        await expect(page.getByTestId('home-page').getByTestId('feed-ad-box')).toHaveCount(0);
+      };
+      await noFlagged();
 
       // The Mine tab's slot is always placed; it must stay empty on its own.
       await page.getByTestId('main-bottom-bar').getByRole('tab', { name: '我的' }).click();
+      // "off" only once the slot has decided ("deciding" before)
       await expect(page.getByTestId('mine-page').locator('[data-testid="feed-ads-slot"]')).toHaveAttribute(
         'data-state',
         'off',
       );
-      await page.waitForTimeout(500);
       await expect(page.getByTestId('sample-feed-ad')).toHaveCount(0);
       expect(await page.evaluate(() => window.__app!.ads.feedViews.length)).toBe(0);
 
       await page.getByTestId('main-bottom-bar').getByRole('tab', { name: '税务工具' }).click();
+      // rendered long since the decision: no late icon either
+      await noFlagged();
       await expect(page.getByTestId('ad-overlay-interstitial')).toHaveCount(0);
       await page.getByTestId('home-card-2').click();
       if (opensAtOnce) {

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentAd, openTabFirstTime, openToolHost, reachMain, rewardRequests, watchRewardedVideo } from './support';
+import {
+  currentAd,
+  openTabFirstTime,
+  openToolHost,
+  reachMain,
+  rewardRequests,
+  stackAtRest,
+  watchRewardedVideo,
+} from './support';
 
 // The host's tool kinds, as the route's "model" argument carries them.
 const CONV_LENGTH = 5;
@@ -44,14 +52,15 @@ test.describe('conversion-tools tab', () => {
     const before = await rewardRequests(page);
     await tab.getByTestId('conversion-card-1').dblclick();
     await expect.poll(() => currentAd(page)).toBe('reward');
-    await page.waitForTimeout(300);
     expect(await rewardRequests(page)).toBe(before + 1);
     await expect(page.locator('[data-route="/conversionTool"]')).toHaveCount(0);
     await watchRewardedVideo(page);
 
     const tool = host(page);
     await expect(tool.route).toBeVisible();
+    await stackAtRest(page);
     await expect(page.locator('[data-route="/conversionTool"]')).toHaveCount(1);
+    expect(await rewardRequests(page)).toBe(before + 1);
     await expect(tool.title).toHaveText('温度转换');
     await tool.input.click();
     await page.keyboard.type('100');

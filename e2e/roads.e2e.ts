@@ -7,7 +7,9 @@ import {
   openTabFirstTime,
   rewardRequests,
   route,
+  routeAtRest,
   stack,
+  stackAtRest,
   watchRewardedVideo,
 } from './support';
 
@@ -127,22 +129,23 @@ test.describe('one page per tap', () => {
     page,
   }) => {
     await returningOnMain(page);
+    // both taps have been handled once dblclick returns: a second action would already be under way
     await page.getByTestId('home-card-1').dblclick();
     await expect.poll(() => currentAd(page)).toBe('reward');
-    await page.waitForTimeout(400);
     expect(await rewardRequests(page)).toBe(1);
     // nothing opens under the video
     await expect(route(page, '/taxCalculation')).toHaveCount(0);
     await watchRewardedVideo(page);
     await expect(route(page, '/taxCalculation')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await stack(page)).toEqual(['/main', '/taxCalculation']);
+    expect(await rewardRequests(page)).toBe(1);
 
     // "开始计算" twice: one result page
     await route(page, '/taxCalculation').getByTestId('tax-income-field').locator('input').fill('5000');
     await route(page, '/taxCalculation').getByTestId('tax-calculate-button').dblclick();
     await expect(route(page, '/taxCalculationDetail')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await stack(page)).toEqual(['/main', '/taxCalculation', '/taxCalculationDetail']);
     await leave(page, '/taxCalculationDetail');
     await leave(page, '/taxCalculation');
@@ -150,13 +153,13 @@ test.describe('one page per tap', () => {
     // an unlocked card and a row: one page each
     await page.getByTestId('home-card-1').dblclick();
     await expect(route(page, '/taxCalculation')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await stack(page)).toEqual(['/main', '/taxCalculation']);
     await leave(page, '/taxCalculation');
     await page.getByTestId('home-row-6').dblclick();
     await watchRewardedVideo(page);
     await expect(route(page, '/taxCalculation')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await stack(page)).toEqual(['/main', '/taxCalculation']);
     expect(await rewardRequests(page)).toBe(2);
     await leave(page, '/taxCalculation');
@@ -170,7 +173,7 @@ test.describe('one page per tap', () => {
     await query.getByPlaceholder('本月税前工资').fill('20000');
     await query.getByTestId('tax-query-button').dblclick();
     await expect(route(page, '/income/taxQueryResult')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await stack(page)).toEqual(['/main', '/income/taxQuery', '/income/taxQueryResult']);
   });
 
@@ -179,12 +182,12 @@ test.describe('one page per tap', () => {
     await openTabFirstTime(page, '收入统计');
     await page.getByTestId('income-add-button').dblclick();
     await expect.poll(() => currentAd(page)).toBe('reward');
-    await page.waitForTimeout(400);
     expect(await rewardRequests(page)).toBe(1);
     await watchRewardedVideo(page);
     await expect(route(page, '/addMyIncome')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await stack(page)).toEqual(['/main', '/addMyIncome']);
+    expect(await rewardRequests(page)).toBe(1);
   });
 
   test('Mine rows, the agreements and the agreement pages open once per double tap', async ({ page }) => {
@@ -197,7 +200,7 @@ test.describe('one page per tap', () => {
     ] as const) {
       await mine.getByText(label, { exact: true }).dblclick();
       await expect(route(page, name)).toBeVisible();
-      await page.waitForTimeout(400);
+      await stackAtRest(page);
       expect(await stack(page)).toEqual(['/main', name]);
       await leave(page, name);
     }
@@ -206,7 +209,7 @@ test.describe('one page per tap', () => {
     await expect(about).toBeVisible();
     await about.getByTestId('about-agreement').dblclick();
     await expect(route(page, '/webView')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await stack(page)).toEqual(['/main', '/aboutUs', '/webView']);
   });
 
@@ -214,12 +217,10 @@ test.describe('one page per tap', () => {
     const input = await openRoute(page, '/IncomeWorkPage');
     await input.locator('input').first().fill('4000');
     await input.getByTestId('calculate-button').click();
-    const result = route(page, '/IncomeWorkDetailPage');
-    await expect(result).toBeVisible();
-    await page.waitForTimeout(400);
+    const result = await routeAtRest(page, '/IncomeWorkDetailPage');
     await result.getByRole('button', { name: '返回' }).dblclick();
     await expect(result).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect((await stack(page)).slice(-1)).toEqual(['/IncomeWorkPage']);
   });
 
@@ -232,7 +233,7 @@ test.describe('one page per tap', () => {
     await watchRewardedVideo(page);
     await expect(guide).toHaveCount(0);
     await expect(route(page, '/taxCalculation')).toBeVisible();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     expect(await rewardRequests(page)).toBe(1);
     expect((await stack(page)).filter((name) => name === '/taxCalculation')).toHaveLength(1);
   });
@@ -408,7 +409,7 @@ test.describe('the web view', () => {
     await returningOnMain(page);
     await openTabFirstTime(page, '我的');
     await page.getByTestId('mine-filing-number').click();
-    const web = route(page, '/webView');
+    const web = await routeAtRest(page, '/webView');
     const frame = web.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: '备案查询' })).toBeVisible();
     await frame.getByText('下一页').click();
@@ -416,7 +417,8 @@ test.describe('the web view', () => {
     await frame.getByText('本页一节').click();
     await frame.getByText('最后一页').click();
     await expect(frame.getByRole('heading', { name: '最后一页' })).toBeVisible();
-    await page.waitForTimeout(400);
+    // the hash link's entry is reclaimed by a periodic look, not by an event
+    await expect.poll(() => page.evaluate(() => window.__app!.backReachesApp())).toBe(true);
 
     const back = () => page.evaluate(() => history.back());
     await back();

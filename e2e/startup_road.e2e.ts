@@ -73,11 +73,15 @@ test.describe('start-up road', () => {
 
   test('a second start on the same day skips consent and guide', async ({ page }) => {
     await walkFirstStart(page, []);
+    const chainDone = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'All tasks completed',
+    });
     await page.reload();
     await skipSplashAd(page);
     await expect(page.getByTestId('privacy-dialog')).toHaveCount(0);
     await closeInterstitial(page);
-    await page.waitForTimeout(1500);
+    // the guide would be the chain's next step
+    await chainDone;
     await expect(page.getByTestId('guide-dialog')).toHaveCount(0);
     await expect(page.locator('#wavora-ad-layer [role="dialog"]')).toHaveCount(0);
     expect(await stack(page)).toEqual(['/main']);
@@ -102,7 +106,8 @@ test.describe('start-up road', () => {
 
     await back();
     await expect(page.getByTestId('toast')).toHaveText('再次点击退出应用');
-    await page.waitForTimeout(2700);
+    // just past the exit window, on the app's clock
+    await page.evaluate(() => void window.__app!.clock.use(() => Date.now() + 2600));
     await back();
     await expect.poll(warnings).toBe(2);
     await expect(page.getByTestId('main-page')).toBeVisible();

@@ -13,6 +13,21 @@ export type AdSettings = Partial<
 
 export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
 
+/**
+ * Waits until the route is shown and at rest, its entrance over: a tap aimed into a page that still slides in
+ * (into its frame, where the page's own tests see no motion) lands beside its target.
+ */
+export async function routeAtRest(page: Page, name: string): Promise<Locator> {
+  const shown = route(page, name);
+  await expect(shown).toHaveAttribute('data-at-rest', 'true');
+  return shown;
+}
+
+/** Waits until no route slides in or out; after a route has opened, its stack no longer changes on its own. */
+export async function stackAtRest(page: Page): Promise<void> {
+  await expect(page.locator('[data-route]:not([data-at-rest])')).toHaveCount(0);
+}
+
 export const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => window.__app!.navigator.stack.map((entry) => entry.name));
 
@@ -31,7 +46,7 @@ export async function openRoute(page: Page, name: string, args: Record<string, u
   ] as const);
   const opened = route(page, name);
   await expect(opened).toBeVisible();
-  return opened;
+  return routeAtRest(page, name);
 }
 
 /** Starts the app and opens the tool host on one tool kind, through the route's "model" argument. */

@@ -1,4 +1,6 @@
 // Development and test builds only: lets browser tests drive the app and its simulated native side.
+import { clock } from './platform/clock';
+import { backReachesApp } from './platform/history';
 import { navigator } from './platform/navigator';
 import { preferences } from './platform/preferences';
 import { deviceLog } from './platform/device';
@@ -20,6 +22,10 @@ export interface TestHooks {
   helperPlugin: typeof helperPluginScript;
   db: typeof DBUtils;
   IncomeRecordBean: typeof IncomeRecordBean;
+  /** The app's one clock: a test moves time with `clock.use` instead of waiting. */
+  clock: typeof clock;
+  /** A back press now reaches the app, not a framed page (its history is reclaimed). */
+  backReachesApp: typeof backReachesApp;
   /** Opens the tool host on any tool kind, which no control of the application does. */
   openTool: (kind: PXToolType, title: string) => void;
 }
@@ -68,6 +74,8 @@ export function installTestHooks(): void {
       const model: PXWidgetModel = { toolType: kind, title };
       void navigator.toNamed('/conversionTool', { model });
     },
+    clock,
+    backReachesApp,
   };
   if (window.__earlyNativeScript) applyEarlyNativeScript(window.__earlyNativeScript);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, createElement as h, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, createElement as h } from 'react';
+import { render } from '../test_support/render';
 import { BrickKit } from './brick_kit';
 import { UIContainer } from './ui_container';
 import { UIImage } from './ui_image';
@@ -9,25 +9,6 @@ import { UIRow } from './ui_flex';
 import { UIText } from './ui_text';
 import { UISolidButton } from './ui_solid_button';
 import { w } from '../platform/screen';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
-let host: HTMLElement;
-
-function render(node: ReactNode): HTMLElement {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root!.render(node));
-  return host;
-}
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  host?.remove();
-});
 
 beforeAll(() => BrickKit.init('channel_ovek/assets/drawable', 'channel_ovek/assets'));
 

@@ -48,6 +48,11 @@ export function reclaimBrowserBack(options: { frameLoaded?: boolean } = {}): voi
   if (options.frameLoaded || length > ownLength || length >= BROWSER_HISTORY_CAP) pushOwnEntry();
 }
 
+/** Whether a back press now reaches the app rather than a framed page's own history. */
+export function backReachesApp(): boolean {
+  return ownLength === null || typeof window === 'undefined' || window.history.length <= ownLength;
+}
+
 /** How often a shown frame's history is looked at: a frame's own navigations do not all fire an event. */
 export const FRAME_HISTORY_CHECK_MS = 250;
 

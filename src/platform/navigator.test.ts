@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Controller, Get } from './controller';
 import { AppNavigator } from './navigator';
 import { flushFrames } from './frame';
+import { flushPromises } from '../test_support/flush';
 
 class Recorder extends Controller {
   events: string[] = [];
@@ -40,15 +41,13 @@ beforeEach(() => {
 
 afterEach(() => nav.reset());
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 /** Opens a route and waits until it is on the stack; gives the page's result promise. */
 async function open<T = unknown>(
   name: string,
   args?: Record<string, unknown>,
 ): Promise<{ result: Promise<T | undefined> }> {
   const result = nav.toNamed<T>(name, args);
-  await settle();
+  await flushPromises();
   return { result };
 }
 
@@ -80,7 +79,7 @@ describe('navigator', () => {
     expect(a.events).toEqual(['init', 'ready', 'close']);
     expect(Get.isRegistered(PageALogic)).toBe(false);
     void nav.offAllNamed('/b');
-    await settle();
+    await flushPromises();
     expect(Get.isRegistered(KeptLogic)).toBe(true);
     expect(nav.stack.map((e) => e.name)).toEqual(['/b']);
   });
@@ -99,7 +98,7 @@ describe('navigator', () => {
     const { result: pending } = await open('/b');
     const b = lastB!;
     void nav.offAllNamed('/a');
-    await settle();
+    await flushPromises();
     await expect(pending).resolves.toBeUndefined();
     expect(b.isClosed).toBe(true);
     expect(nav.stack).toHaveLength(1);
@@ -144,11 +143,11 @@ describe('navigator with a slide-out', () => {
     sliding.transitionMs = 50;
     sliding.setRoutes([{ name: '/a', page: () => ((lastA = Get.put(new PageALogic())), page()) }]);
     void sliding.toNamed('/a');
-    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
     const first = lastA!;
     sliding.back();
     void sliding.toNamed('/a');
-    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
     expect(first.isClosed).toBe(true);
     expect(lastA).not.toBe(first);
     expect(lastA!.isClosed).toBe(false);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 
 const RouteContext = createContext<RouteEntry | null>(null);
@@ -56,6 +56,10 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
   // Of the routes a replacement covers, only the top one can show while it slides in.
   const replaced = entries.filter((entry) => entry.replaced && entry.kind === 'page');
   const shownReplaced = replaced[replaced.length - 1];
+  // Routes whose entrance has ended: a tap aimed into a page that still moves (into its frame) may miss.
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const settle = (id: string) =>
+    setEntered((before) => new Set([...before].filter((known) => entries.some((e) => e.id === known)).concat(id)));
 
   return (
     <div style={{ ...layerBase }} data-testid="navigator">
@@ -102,13 +106,18 @@ export function NavigatorView(props: { nav?: AppNavigator; wrapPage?: (page: Rea
             pointerEvents: entry.leaving ? 'none' : 'auto',
           };
         }
+        const atRest = !entry.leaving && (ms <= 0 || style.animation === undefined || entered.has(entry.id));
         return (
           <div
             key={entry.id}
             style={style}
             data-route={entry.name}
             data-route-kind={entry.kind}
+            data-at-rest={atRest || undefined}
             aria-hidden={hidden || entry.leaving || undefined}
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget && !entry.leaving) settle(entry.id);
+            }}
             onClick={
               entry.kind === 'page'
                 ? undefined

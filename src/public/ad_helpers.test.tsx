@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
 import { RKMainLogic } from '../pages/main/main_logic';
@@ -11,11 +11,11 @@ import { Get } from '../platform/controller';
 import { toasts } from '../platform/overlays';
 import { memoryPreferencesBackend, preferences } from '../platform/preferences';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
+import { flush, render } from '../test_support/render';
 import { REWARD_UNAVAILABLE_TOAST } from './ad_actions';
 import { buildFeedAdWidget, buildIndexFeedAdWidget, buildShowRewardPlayIcon, onShowInterstitialAd, onShowRewardVideo } from './ad_helpers';
 
 const sdk = new SimulatedAdSdk();
-let root: Root;
 let host: HTMLElement;
 let printed: string[];
 
@@ -29,24 +29,19 @@ beforeEach(async () => {
   await preferences.init(memoryPreferencesBackend());
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  root.unmount();
-  host.remove();
   Get.reset();
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const feedBoxes = () => host.querySelectorAll('[data-testid="feed-ad-box"]').length;
 
+/** Renders the region and lets a slot inside ask its questions. */
 async function show(node: React.ReactNode): Promise<void> {
-  root.render(<>{node}</>);
-  await settle();
+  host = render(<>{node}</>);
+  await flush();
 }
 
 describe('show functions', () => {
@@ -66,7 +61,7 @@ describe('show functions', () => {
     let settled = false;
     void onShowRewardVideo(RKMainLogic, reward).then(() => (settled = true));
     void onShowRewardVideo(RKMainLogic, vi.fn());
-    await settle();
+    await flush();
     const [first, second] = main.actions.map((action) => action.adUUID);
     expect(first).not.toBe(second);
     expect(sdk.showing.map((ad) => ad.uuid)).toEqual([first, second]);
@@ -77,10 +72,10 @@ describe('show functions', () => {
     // the same close reported again opens nothing more
     sdk.emit({ adType: 'rewardType', action: 'onClose', adUUID: first, argument: {} });
     expect(reward).toHaveBeenCalledTimes(1);
-    await settle();
+    await flush();
     expect(settled).toBe(false);
     closePage();
-    await settle();
+    await flush();
     expect(settled).toBe(true);
     expect(toasts.all).toEqual([]);
   });
@@ -166,12 +161,12 @@ describe('feed regions', () => {
     await show(buildFeedAdWidget(SlotHost, { margin: '0 15px', radius: 12 }));
     expect(feedBoxes()).toBe(0);
     main.showFeed = true;
-    main.update(['idShowPlayIcon']);
-    await settle();
+    act(() => main.update(['idShowPlayIcon']));
     expect(feedBoxes()).toBe(0);
-    main.update(['idShowFeedView']);
-    await settle();
+    act(() => main.update(['idShowFeedView']));
     expect(feedBoxes()).toBe(1);
+    // the slot inside asks its questions
+    await flush();
     const box = host.querySelector<HTMLElement>('[data-testid="feed-ad-box"]');
     expect([box?.style.margin, box?.style.borderRadius, box?.style.overflow]).toEqual(['0px 15px', '12px', 'hidden']);
   });

@@ -4,6 +4,7 @@ import { clock } from '../platform/clock';
 import { memoryPreferencesBackend, preferences } from '../platform/preferences';
 import { AdUtil, UserRole } from './ad_util';
 import { TEMPORARY_VIP_EXPIRE_TIME, UserUtil } from './user_util';
+import { flushPromises } from '../test_support/flush';
 
 const sdk = new SimulatedAdSdk();
 let printed: string[];
@@ -81,6 +82,6 @@ describe('ad-free period', () => {
     await preferences.init(memoryPreferencesBackend({ [TEMPORARY_VIP_EXPIRE_TIME]: String(now + 1000) }));
     sdk.answers.setIsMember = null;
     expect(UserUtil.isTemporaryVip()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
   });
 });

@@ -7,6 +7,7 @@ import { Controller, Get } from '../platform/controller';
 import { preferences, memoryPreferencesBackend } from '../platform/preferences';
 import { device } from '../platform/device';
 import { NaviModel, BottomBarType, bottomBarTypes } from '../model/navi_model';
+import { flushPromises } from '../test_support/flush';
 
 describe('onExecuteAfterDelay', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -29,9 +30,7 @@ describe('onExecuteAfterDelay', () => {
     });
     onExecuteAfterDelay(() => Promise.reject(new Error('later')));
     expect(() => vi.advanceTimersByTime(200)).not.toThrow();
-    vi.useRealTimers();
-    // Node reports an unhandled rejection once the microtasks have run, before the next turn of the loop.
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushPromises();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

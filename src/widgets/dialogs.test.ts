@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, createElement as h } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { flush, render } from '../test_support/render';
 import { navigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { device } from '../platform/device';
@@ -12,9 +12,6 @@ import { showDialogCommonConfirm } from './dialog_common_confirm';
 import { showDialogCustomerService, COPY_SUCCESS_TOAST, COPY_FAILURE_TOAST } from './dialog_customer_service';
 import { CUSTOMER_SERVICE_QQ } from '../config/settings';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
 let host: HTMLElement;
 
 beforeAll(() => BrickKit.init('channel_ovek/assets/drawable', 'channel_ovek/assets'));
@@ -22,22 +19,15 @@ beforeAll(() => BrickKit.init('channel_ovek/assets/drawable', 'channel_ovek/asse
 beforeEach(async () => {
   navigator.transitionMs = 0;
   navigator.setRoutes([{ name: '/mine', page: () => h('div', null, 'mine page') }]);
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => {
-    root.render(h(NavigatorView));
-    // resolves only when the page closes: just let it open
-    void navigator.offAllNamed('/mine');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  host = render(h(NavigatorView));
+  // resolves only when the page closes: just let it open
+  void navigator.offAllNamed('/mine');
+  await flush();
   toasts.clear();
 });
 
 afterEach(() => {
   act(() => navigator.reset());
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
 

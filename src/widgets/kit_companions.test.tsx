@@ -1,32 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, createRef, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
+import { act, createRef } from 'react';
+import { render, rerender } from '../test_support/render';
 import { UIRow, UIText } from '../brick';
 import { kAppColor } from '../style/colors';
 import { MeasuredBox } from './measured_box';
 import { RichText } from './rich_text';
 import { Semantics } from './semantics';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
-let host: HTMLElement | null = null;
-
-// A second render of the same test draws into the same root, as a page rebuilding does.
-function render(node: ReactNode): HTMLElement {
-  host ??= document.body.appendChild(document.createElement('div'));
-  root ??= createRoot(host);
-  act(() => root!.render(node));
-  return host;
-}
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  host = null;
-  document.body.innerHTML = '';
-});
 
 describe('Semantics', () => {
   it('gives its content a role, a name and a level without a box of its own', () => {
@@ -73,7 +53,7 @@ describe('Semantics', () => {
     act(() => (dom.querySelector('span') as HTMLElement).click());
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
-    render(page(true));
+    rerender(page(true));
     expect(dom.querySelector('[role="checkbox"]')!.getAttribute('aria-checked')).toBe('true');
     // the content is no second control inside the checkbox
     expect(dom.querySelectorAll('[role="button"]')).toHaveLength(1);

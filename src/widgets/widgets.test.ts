@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, createElement as h, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createElement as h } from 'react';
+import { flush, render, rerender } from '../test_support/render';
 import { navigator } from '../platform/navigator';
 import { NavigatorView } from '../platform/navigator_view';
 import { clock } from '../platform/clock';
@@ -25,26 +25,7 @@ import { SimulatedAdSdk } from '../native/ad_sdk/ad_sdk';
 import { EdgeInsets } from '../brick/types';
 import { WBWidget } from './wb_widget';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
-let host: HTMLElement;
-
-function render(node: ReactNode): HTMLElement {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root!.render(node));
-  return host;
-}
-
 beforeAll(() => GlobalConfig.initProductConfig(ProductFlavorType.help));
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  host?.remove();
-});
 
 /** Types into the field as a browser does: the new text and caret first, then the input event. */
 function type(input: HTMLInputElement, text: string, caret = text.length): void {
@@ -169,7 +150,7 @@ describe('page skeleton head background', () => {
         childrenBuilder: () => [h('p', { key: 'a' }, label), h('p', { key: 'b' }, 'second')],
       });
     const dom = render(body('first'));
-    act(() => root!.render(body('again')));
+    rerender(body('again'));
     expect(seen[0]).toBe(seen[seen.length - 1]);
     expect(seen[seen.length - 1].scrollable).toBe(true);
     const skeleton = dom.querySelector<HTMLElement>('[data-skeleton]')!;
@@ -196,6 +177,7 @@ describe('MyAppBar', () => {
 });
 
 describe('with the navigator', () => {
+  let host: HTMLElement;
   beforeEach(async () => {
     navigator.transitionMs = 0;
     navigator.setRoutes([
@@ -215,20 +197,16 @@ describe('with the navigator', () => {
           ),
       },
     ]);
-    render(h(NavigatorView));
-    await act(async () => {
-      void navigator.offAllNamed('/main');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    host = render(h(NavigatorView));
+    void navigator.offAllNamed('/main');
+    await flush();
     toasts.clear();
   });
   afterEach(() => act(() => navigator.reset()));
 
   it('the back button leaves the page, closes the keyboard, and does nothing on the first route', async () => {
-    await act(async () => {
-      void navigator.toNamed('/about');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    void navigator.toNamed('/about');
+    await flush();
     expect(deviceLog.statusBar?.light).toBe(false);
     const field = document.createElement('input');
     document.body.appendChild(field);
@@ -263,10 +241,8 @@ describe('with the navigator', () => {
     const sdk = new SimulatedAdSdk();
     sdk.install(null);
     Get.delete(AdShowLogic, { force: true });
-    await act(async () => {
-      void navigator.toNamed('/tool');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    void navigator.toNamed('/tool');
+    await flush();
     const holder = Get.findOrNull(AdShowLogic);
     expect(holder).not.toBeNull();
     // whatever the flag says

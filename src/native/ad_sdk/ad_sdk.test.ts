@@ -1,13 +1,17 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel, MissingPluginError, PlatformError } from '../../platform/channels';
 import { AD_CHANNEL, PLATFORM_VIEWS_CHANNEL, PRODUCTION_LOG_LIMIT, SimulatedAdSdk, type AdKind } from './ad_sdk';
 
 const sdk = new SimulatedAdSdk();
 const ads = new MethodChannel(AD_CHANNEL);
-const settle = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(() => sdk.install(null));
-beforeEach(() => sdk.reset());
+// The SDK's advertisements run on timers: the fake clock moves them.
+beforeEach(() => {
+  vi.useFakeTimers();
+  sdk.reset();
+});
+afterEach(() => vi.useRealTimers());
 
 describe('simulated SDK answers', () => {
   it('offers the consent dialog until the user has agreed, unless the script decides', async () => {
@@ -27,11 +31,10 @@ describe('simulated SDK answers', () => {
     expect(await ads.invokeMethod('getBusinessId')).toBeNull();
     await expect(ads.invokeMethod('isBlack')).rejects.toBeInstanceOf(PlatformError);
     await expect(ads.invokeMethod('isAscribeUser')).rejects.toBeInstanceOf(MissingPluginError);
-    const settled = await Promise.race([
-      ads.invokeMethod('getRealChannel').then(() => 'answered'),
-      settle(20).then(() => 'pending'),
-    ]);
-    expect(settled).toBe('pending');
+    let answered = false;
+    void ads.invokeMethod('getRealChannel').then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    expect(answered).toBe(false);
   });
 
   it('reports a return from the background once', async () => {
@@ -47,9 +50,9 @@ describe('simulated SDK answers', () => {
       sdk.autoClose = ['interstitial'];
       sdk.autoCloseMs = 1;
       await ads.invokeMethod('showInterstitialAd', { adUUID: 'first' });
-      await settle(20);
+      await vi.advanceTimersByTimeAsync(1);
       await ads.invokeMethod('showInterstitialAd', { adUUID: 'second' });
-      await settle(20);
+      await vi.advanceTimersByTimeAsync(1);
       expect(sdk.calls.map((call) => call.method)).toEqual(['showInterstitialAd', 'showInterstitialAd']);
       expect(sdk.events.map((e) => `${e.adUUID} ${e.action}`)).toEqual([
         'second onLoaded',
@@ -81,25 +84,26 @@ describe('events in the order a real SDK sends them', () => {
     ],
   ])('a %s that closes itself', async (kind, method, order) => {
     sdk.autoClose = [kind];
-    sdk.autoCloseMs = 5;
     expect(await ads.invokeMethod(method, { adUUID: 'u' })).toBe(true);
-    await settle(30);
+    await vi.advanceTimersByTimeAsync(sdk.autoCloseMs);
     expect(sdk.events.map((e) => `${e.adType} ${e.action}`)).toEqual(order);
     expect(sdk.events.every((e) => e.adUUID === 'u')).toBe(true);
     expect(sdk.showing).toEqual([]);
   });
 
   it('a splash finishes by itself when its countdown ends', async () => {
-    sdk.splashSeconds = 0.01;
     await ads.invokeMethod('showSplashAd', { adUUID: 's' });
-    await settle(30);
+    await vi.advanceTimersByTimeAsync(sdk.splashSeconds * 1000 - 1);
+    expect(sdk.events.map((e) => e.action)).toEqual(['onShow']);
+    await vi.advanceTimersByTimeAsync(1);
     expect(sdk.events.map((e) => e.action)).toEqual(['onShow', 'onFinished']);
   });
 
   it('a rewarded video earns its reward when its countdown ends and stays until closed', async () => {
-    sdk.rewardSeconds = 0.01;
     await ads.invokeMethod('showRewardVideoAd', { adUUID: 'r' });
-    await settle(30);
+    await vi.advanceTimersByTimeAsync(sdk.rewardSeconds * 1000 - 1);
+    expect(sdk.current).toMatchObject({ kind: 'reward', rewarded: false });
+    await vi.advanceTimersByTimeAsync(1);
     expect(sdk.current).toMatchObject({ kind: 'reward', rewarded: true });
     expect(sdk.closeAd()).toBe(true);
     expect(sdk.events.map((e) => e.action)).toEqual(['onShow', 'onReward', 'onClose']);

@@ -1,16 +1,13 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { toasts } from '../../platform/overlays';
 import { AGREE_CLOSE_DELAY_MS, PLEASE_AGREE_FIRST } from './privacy_common_dialog';
+import { flush, render } from '../../test_support/render';
 import { PRIVACY_DIALOG_ROUTE, showPrivacyDialog8, type PrivacyDialog8Props } from './privacy_dialog8';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
 let host: HTMLElement;
 let calls: Record<'agree' | 'disagree' | 'agreement' | 'policy', number>;
 
@@ -21,19 +18,14 @@ beforeAll(() => {
 beforeEach(async () => {
   calls = { agree: 0, disagree: 0, agreement: 0, policy: 0 };
   toasts.clear();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => {
-    root.render(<NavigatorView />);
-    void navigator.offAllNamed('/main');
-  });
+  host = render(<NavigatorView />);
+  void navigator.offAllNamed('/main');
+  await flush();
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  navigator.reset();
+  act(() => navigator.reset());
+  vi.useRealTimers();
 });
 
 async function open(overrides: Partial<PrivacyDialog8Props> = {}): Promise<void> {
@@ -62,7 +54,8 @@ const routes = () => navigator.stack.map((entry) => entry.name);
 async function tap(element: HTMLElement | null | undefined): Promise<void> {
   await act(async () => element!.click());
 }
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Moves the fake clock on; installed before the taps, so their timers are on it. */
+const passes = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const textNamed = (text: string) =>
   [...host.querySelectorAll<HTMLElement>(`[data-route="${PRIVACY_DIALOG_ROUTE}"] span`)].find(
     (span) => span.textContent === text,
@@ -82,13 +75,16 @@ describe('consent dialog', () => {
   });
 
   it('default variant: the tick shows at once, the dialog closes its own route 300 ms later and answers once', async () => {
+    vi.useFakeTimers();
     await open();
     await tap(byTestId('privacy-agree'));
     await tap(byTestId('privacy-agree'));
     await tap(byTestId('privacy-disagree'));
     expect(byTestId('privacy-agree-marker')?.dataset.checked).toBe('true');
+    await passes(AGREE_CLOSE_DELAY_MS - 1);
     expect(routes()).toEqual(['/main', PRIVACY_DIALOG_ROUTE]);
-    await wait(AGREE_CLOSE_DELAY_MS + 50);
+    expect(calls.agree).toBe(0);
+    await passes(1);
     expect(routes()).toEqual(['/main']);
     expect(calls).toMatchObject({ agree: 1, disagree: 0 });
   });
@@ -107,13 +103,15 @@ describe('consent dialog', () => {
   });
 
   it('"不同意" closes the dialog and answers once; the back key changes nothing', async () => {
+    vi.useFakeTimers();
     await open();
     await act(() => navigator.systemBack());
     expect(routes()).toEqual(['/main', PRIVACY_DIALOG_ROUTE]);
     const disagree = byTestId('privacy-disagree');
     await tap(disagree);
     await tap(disagree);
-    await wait(AGREE_CLOSE_DELAY_MS + 50);
+    // nothing answers later either
+    await act(() => vi.runAllTimersAsync());
     expect(routes()).toEqual(['/main']);
     expect(calls).toMatchObject({ agree: 0, disagree: 1 });
   });

@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '../../test_support/flush';
 import { TaskAsyncQueue } from './task_async_queue';
 import type { QueueTask } from './task_model';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A turn of the (fake) clock: a task that waits on something outside. */
+const yieldTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.useRealTimers());
 
 type Step = 'next' | 'hold' | 'throw' | 'next twice' | 'next then throw' | 'sync throw';
 
@@ -16,7 +20,7 @@ function task(log: string[], name: string, step: Step): QueueTask {
   }
   return async ({ onNext }) => {
     log.push(name);
-    await settle();
+    await yieldTurn();
     if (step === 'hold') return;
     log.push(`${name}.`);
     if (step === 'throw') throw new Error(`${name} failed`);
@@ -45,13 +49,15 @@ describe('TaskAsyncQueue', () => {
     ],
     ['ignores a failure after onNext', ['next then throw', 'next', 'next'], ['a', 'a.', 'b', 'b.', 'c', 'c.'], true],
   ])('%s', async (_name, steps, started, completes) => {
+    vi.useFakeTimers();
     const log: string[] = [];
     const queue = new TaskAsyncQueue();
     const done = vi.fn();
     const names = ['a', 'b', 'c'];
     steps.forEach((step, i) => void queue.addTask(task(log, names[i], step)));
     queue.onAllCompleted = done;
-    for (let i = 0; i < 10; i++) await settle();
+    // until nothing is left to run
+    await vi.runAllTimersAsync();
     expect(log).toEqual(started);
     expect(done).toHaveBeenCalledTimes(completes ? 1 : 0);
     expect(queue.tasks).toHaveLength(completes ? 0 : 2);
@@ -87,7 +93,8 @@ describe('TaskAsyncQueue', () => {
       void ignored.addTask(async () => {
         throw new Error('nobody waits');
       });
-      for (let i = 0; i < 5; i++) await settle();
+      // a rejection nobody handled is reported once the promise callbacks have run
+      await flushPromises();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

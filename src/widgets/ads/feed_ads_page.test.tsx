@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedAdSdk } from '../../native/ad_sdk/ad_sdk';
 import { browserRenderer } from '../../native/ad_sdk/ad_sdk_views';
@@ -9,10 +9,10 @@ import { memoryPreferencesBackend, preferences } from '../../platform/preference
 import { w } from '../../platform/screen';
 import { AdUtil, UserRole } from '../../utils/ad_util';
 import { TEMPORARY_VIP_EXPIRE_TIME } from '../../utils/user_util';
+import { flush, flushUntil, render, rerender } from '../../test_support/render';
 import { FeedAdsPage } from './feed_ads_page';
 
 const sdk = new SimulatedAdSdk();
-let root: Root;
 let host: HTMLElement;
 let printed: string[];
 
@@ -25,24 +25,18 @@ beforeEach(async () => {
   await preferences.init(memoryPreferencesBackend());
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  root.unmount();
-  host.remove();
   vi.restoreAllMocks();
 });
 
 const slot = () => host.querySelector<HTMLElement>('[data-testid="feed-ads-slot"]');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
+/** Shows the slot and waits until it has decided whether it may fill. */
 async function mount(): Promise<void> {
-  root.render(<FeedAdsPage />);
-  await vi.waitFor(() => expect(sdk.calls.some((call) => call.method === 'isOnlySplashAd')).toBe(true));
-  await settle();
+  host = render(<FeedAdsPage />);
+  await flushUntil(() => expect(slot()?.dataset.state).not.toBe('deciding'));
 }
 
 function viewChannel(): MethodChannel {
@@ -66,13 +60,18 @@ describe('feed slot', () => {
   it('stays hidden when the native side refuses to prepare the view', async () => {
     sdk.failing.add('createChannelAndRegisterPlatformView');
     await mount();
+    // the refusal has been answered
+    await flushUntil(() =>
+      expect(sdk.calls.map((call) => call.method)).toContain('createChannelAndRegisterPlatformView'),
+    );
+    await flush();
     expect(slot()?.dataset.state).toBe('waiting');
     expect(slot()?.style.display).toBe('none');
   });
 
   it('shows the sample advertisement at the height the native view reports', async () => {
     await mount();
-    await vi.waitFor(() => expect(slot()?.style.height).toBe('137.5px'));
+    await flushUntil(() => expect(slot()?.style.height).toBe('137.5px'));
     const [view] = sdk.feedViews;
     expect(view.state).toBe('rendered');
     expect(view.width).toMatch(/^\d+(\.\d+)?$/);
@@ -84,26 +83,26 @@ describe('feed slot', () => {
   it('keeps 1 width unit for a height of 0; a cancel shrinks it to 0.1 and a new render grows it again', async () => {
     sdk.feedHeight = 0;
     await mount();
-    await vi.waitFor(() => expect(sdk.feedViews[0]?.state).toBe('rendered'));
+    await flushUntil(() => expect(sdk.feedViews[0]?.state).toBe('rendered'));
     expect(slot()?.style.height).toBe(`${w(1)}px`);
-    sdk.cancelFeed();
-    await vi.waitFor(() => expect(slot()?.style.height).toBe('0.1px'));
-    await viewChannel().invokeMethod('onRenderSuccess', { height: 200.25 });
-    await vi.waitFor(() => expect(slot()?.style.height).toBe('200.25px'));
+    act(() => void sdk.cancelFeed());
+    await flushUntil(() => expect(slot()?.style.height).toBe('0.1px'));
+    await act(() => viewChannel().invokeMethod('onRenderSuccess', { height: 200.25 }));
+    await flushUntil(() => expect(slot()?.style.height).toBe('200.25px'));
   });
 
   it('refuses a render call without a numeric height and keeps its height', async () => {
     await mount();
-    await vi.waitFor(() => expect(slot()?.style.height).toBe('137.5px'));
+    await flushUntil(() => expect(slot()?.style.height).toBe('137.5px'));
     await expect(viewChannel().invokeMethod('onRenderSuccess', { height: '300' })).rejects.toThrow(TypeError);
     await expect(viewChannel().invokeMethod('onRenderSuccess', {})).rejects.toThrow(TypeError);
-    await settle();
+    await flush();
     expect(slot()?.style.height).toBe('137.5px');
   });
 
   it('prints each call on the view channel before anything else, also the ones that lead to nothing', async () => {
     await mount();
-    await vi.waitFor(() => expect(sdk.feedViews[0]?.state).toBe('rendered'));
+    await flushUntil(() => expect(sdk.feedViews[0]?.state).toBe('rendered'));
     printed = [];
     for (const method of ['onAdClick', 'onAdShow', 'onRenderFail', 'onSelected', 'onShow', 'onAdTerminate']) {
       expect(await viewChannel().invokeMethod(method, {})).toBeNull();
@@ -122,8 +121,8 @@ describe('feed slot', () => {
 
   it('removes its native view when it leaves the screen', async () => {
     await mount();
-    await vi.waitFor(() => expect(sdk.feedViews).toHaveLength(1));
-    root.render(<div />);
-    await vi.waitFor(() => expect(sdk.feedViews).toEqual([]));
+    await flushUntil(() => expect(sdk.feedViews).toHaveLength(1));
+    rerender(<div />);
+    await flushUntil(() => expect(sdk.feedViews).toEqual([]));
   });
 });

@@ -23,7 +23,8 @@ export async function isFeedSlotAllowed(): Promise<boolean> {
 export function FeedAdsPage(): ReactNode {
   const [height, setHeight] = useState(() => w(1));
   const [adUUID, setAdUUID] = useState('');
-  const [isShowAd, setIsShowAd] = useState(false);
+  // null while the slot has not decided (its state reads "deciding")
+  const [isShowAd, setIsShowAd] = useState<boolean | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const onScreen = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -45,7 +46,9 @@ export function FeedAdsPage(): ReactNode {
       (allowed) => {
         if (onScreen.current) setIsShowAd(allowed);
       },
-      () => {},
+      () => {
+        if (onScreen.current) setIsShowAd(false);
+      },
     );
     const pending = timers.current;
     return () => {
@@ -66,7 +69,14 @@ export function FeedAdsPage(): ReactNode {
       }),
   );
 
-  if (!isShowAd) return <div data-testid="feed-ads-slot" data-state="off" style={{ width: 0, height: 0 }} />;
+  if (isShowAd !== true)
+    return (
+      <div
+        data-testid="feed-ads-slot"
+        data-state={isShowAd === null ? 'deciding' : 'off'}
+        style={{ width: 0, height: 0 }}
+      />
+    );
   if (adUUID === '') return <div data-testid="feed-ads-slot" data-state="waiting" style={{ display: 'none' }} />;
   return (
     <div data-testid="feed-ads-slot" data-state="on" style={{ width: '100%', height, overflow: 'hidden' }}>

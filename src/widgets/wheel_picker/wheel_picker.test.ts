@@ -1,47 +1,35 @@
 // @vitest-environment happy-dom
-import { createElement } from 'react';
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '../../test_support/render';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { WheelPicker } from './wheel_picker';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+let host: HTMLElement;
 
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+// The wheel reads its position once per animation frame: the fake clock draws the frame.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 function mount(props: Partial<Parameters<typeof WheelPicker>[0]> = {}): HTMLElement {
-  act(() => {
-    root.render(
-      createElement(WheelPicker, {
-        itemCount: 10,
-        itemExtent: 40,
-        height: 160,
-        renderItem: (i: number) => `row ${i}`,
-        ...props,
-      }),
-    );
-  });
+  host = render(
+    createElement(WheelPicker, {
+      itemCount: 10,
+      itemExtent: 40,
+      height: 160,
+      renderItem: (i: number) => `row ${i}`,
+      ...props,
+    }),
+  );
   return host.querySelector('[role="listbox"]') as HTMLElement;
 }
 
-async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
-  await act(async () => {
+/** Scrolls as a finger does, and lets the next frame come. */
+function scrollTo(scroller: HTMLElement, top: number): void {
+  act(() => {
     scroller.scrollTop = top;
     scroller.dispatchEvent(new Event('scroll'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    vi.advanceTimersToNextFrame();
   });
 }
 
@@ -50,10 +38,10 @@ describe('WheelPicker', () => {
     const changed = vi.fn();
     const scroller = mount({ initialItem: 2, onSelectedItemChanged: changed });
     expect(scroller.scrollTop).toBe(80);
-    await scrollTo(scroller, 80);
+    scrollTo(scroller, 80);
     expect(changed).not.toHaveBeenCalled();
-    await scrollTo(scroller, 138); // nearer row 3 than row 4
-    await scrollTo(scroller, 121);
+    scrollTo(scroller, 138); // nearer row 3 than row 4
+    scrollTo(scroller, 121);
     expect(changed.mock.calls).toEqual([[3]]);
     expect(host.querySelector('[aria-selected="true"]')?.textContent).toBe('row 3');
   });
@@ -71,10 +59,10 @@ describe('WheelPicker', () => {
     const changed = vi.fn();
     const controller = new FixedExtentScrollController();
     const scroller = mount({ controller, onSelectedItemChanged: changed });
-    await act(async () => {
+    act(() => {
       controller.jumpToItem(5);
       scroller.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      vi.advanceTimersToNextFrame();
     });
     expect(scroller.scrollTop).toBe(200);
     expect(changed).toHaveBeenLastCalledWith(5);
@@ -102,12 +90,12 @@ describe('WheelPicker', () => {
     expect(drawn).toHaveLength(77);
     drawn.length = 0;
     // Within row 10, then over to row 11: the magnifier follows, only rows 10 and 11 are drawn again.
-    await scrollTo(scroller, 410);
+    scrollTo(scroller, 410);
     expect(drawn).toEqual([]);
     const rows = [...host.querySelectorAll<HTMLElement>('[role="option"]')];
     expect(rows[10].style.transform).toBe('scale(1.375)');
     expect(rows[11].style.transform).toBe('scale(1.125)');
-    await scrollTo(scroller, 440);
+    scrollTo(scroller, 440);
     expect(drawn.sort((a, b) => a - b)).toEqual([10, 11]);
     expect(rows[11].textContent).toBe('11 *');
     expect(rows[10].style.transform).toBe('');
