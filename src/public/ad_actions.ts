@@ -23,7 +23,10 @@ export const REWARD_VIDEO_BOUND_MS = 90_000;
  * returns to the front when the advertisement's screen is gone) or `REWARD_VIDEO_BOUND_MS` after it showed. A close
  * that still comes later runs the reward as usual.
  */
-export function onShowRewardVideo<T extends AdBaseController>(controller: ControllerClass<T>, onReward: () => unknown): Promise<void> {
+export function onShowRewardVideo<T extends AdBaseController>(
+  controller: ControllerClass<T>,
+  onReward: () => unknown,
+): Promise<void> {
   const logic = Get.findOrNull(controller);
   if (!logic) {
     console.log(`[E] [onShowRewardVideo] unregister: ${controllerNameOf(controller)}`);

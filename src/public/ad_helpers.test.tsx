@@ -13,7 +13,13 @@ import { memoryPreferencesBackend, preferences } from '../platform/preferences';
 import { MediationUtils } from '../wavora_mediation_ads/mediation_utils';
 import { flush, render } from '../test_support/render';
 import { REWARD_UNAVAILABLE_TOAST } from './ad_actions';
-import { buildFeedAdWidget, buildIndexFeedAdWidget, buildShowRewardPlayIcon, onShowInterstitialAd, onShowRewardVideo } from './ad_helpers';
+import {
+  buildFeedAdWidget,
+  buildIndexFeedAdWidget,
+  buildShowRewardPlayIcon,
+  onShowInterstitialAd,
+  onShowRewardVideo,
+} from './ad_helpers';
 
 const sdk = new SimulatedAdSdk();
 let host: HTMLElement;
@@ -49,7 +55,10 @@ describe('show functions', () => {
     const reward = vi.fn();
     await onShowRewardVideo(RKMainLogic, reward);
     await onShowInterstitialAd(RKMainLogic);
-    expect(printed).toEqual(['[E] [onShowRewardVideo] unregister: RKMainLogic', '[E] [onShowInterstitialAd] unregister: RKMainLogic']);
+    expect(printed).toEqual([
+      '[E] [onShowRewardVideo] unregister: RKMainLogic',
+      '[E] [onShowInterstitialAd] unregister: RKMainLogic',
+    ]);
     expect(sdk.calls).toEqual([]);
     expect(reward).not.toHaveBeenCalled();
   });
@@ -110,20 +119,23 @@ describe('a rewarded video that cannot be shown lets the user in, once, with a t
     // the request itself times out first
     ['never answers', NATIVE_CALL_TIMEOUT_MS, () => sdk.hanging.add('showRewardVideoAd')],
     ['is said to show but never does', AD_SHOW_TIMEOUT_MS, () => void (sdk.answers.showRewardVideoAd = true)],
-  ])('a video that %s: the user gets in once its time (%i ms) is up, and a late close adds nothing', async (_name, ms, script) => {
-    vi.useFakeTimers();
-    script();
-    const reward = vi.fn();
-    void onShowRewardVideo(RKMainLogic, reward);
-    await vi.advanceTimersByTimeAsync(ms - 50);
-    expect(reward).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(reward).toHaveBeenCalledTimes(1);
-    expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
-    const uuid = Get.find(RKMainLogic).actions[0].adUUID;
-    sdk.emit({ adType: 'rewardType', action: 'onClose', adUUID: uuid, argument: {} });
-    expect(reward).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a video that %s: the user gets in once its time (%i ms) is up, and a late close adds nothing',
+    async (_name, ms, script) => {
+      vi.useFakeTimers();
+      script();
+      const reward = vi.fn();
+      void onShowRewardVideo(RKMainLogic, reward);
+      await vi.advanceTimersByTimeAsync(ms - 50);
+      expect(reward).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(reward).toHaveBeenCalledTimes(1);
+      expect(toasts.all).toEqual([REWARD_UNAVAILABLE_TOAST]);
+      const uuid = Get.find(RKMainLogic).actions[0].adUUID;
+      sdk.emit({ adType: 'rewardType', action: 'onClose', adUUID: uuid, argument: {} });
+      expect(reward).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a video on screen is waited for as long as the user watches it', async () => {
     vi.useFakeTimers();
@@ -149,12 +161,15 @@ describe('feed regions', () => {
     [true, false, false, false],
     [true, true, false, true],
     [false, false, true, true],
-  ])('a tab slot with showFeed %s, its own flag %s and test %s is visible: %s', async (showFeed, own, test, visible) => {
-    const main = Get.put(new SlotHost());
-    main.showFeed = showFeed;
-    await show(buildIndexFeedAdWidget(SlotHost, { margin: 12, radius: 8, isShow: () => own, test }));
-    expect(feedBoxes()).toBe(visible ? 1 : 0);
-  });
+  ])(
+    'a tab slot with showFeed %s, its own flag %s and test %s is visible: %s',
+    async (showFeed, own, test, visible) => {
+      const main = Get.put(new SlotHost());
+      main.showFeed = showFeed;
+      await show(buildIndexFeedAdWidget(SlotHost, { margin: 12, radius: 8, isShow: () => own, test }));
+      expect(feedBoxes()).toBe(visible ? 1 : 0);
+    },
+  );
 
   it('a page slot follows showFeed when the controller updates "idShowFeedView"', async () => {
     const main = Get.put(new SlotHost());
@@ -187,7 +202,9 @@ describe('play icon', () => {
   ])('with showPlayIcon %s and onShow answering %s the child is shown: %s', async (showPlayIcon, answer, shown) => {
     const main = Get.put(new SlotHost());
     main.showPlayIcon = showPlayIcon;
-    await show(buildShowRewardPlayIcon(SlotHost, <i data-testid="play" />, answer === undefined ? {} : { onShow: () => answer }));
+    await show(
+      buildShowRewardPlayIcon(SlotHost, <i data-testid="play" />, answer === undefined ? {} : { onShow: () => answer }),
+    );
     expect(host.querySelector('[data-testid="play"]') !== null).toBe(shown);
   });
 });

@@ -4,7 +4,8 @@ import { memoryPreferencesBackend, preferences } from '../platform/preferences';
 import { isFunctionHavedShowAd, recordFunctionUnlock, rewardGateKey } from './reward_gate';
 
 // Local wall-clock moments, whatever the machine's time zone.
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms).getTime();
+const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
+  new Date(y, m - 1, d, h, min, s, ms).getTime();
 
 beforeEach(async () => {
   await preferences.init(memoryPreferencesBackend());
@@ -40,7 +41,10 @@ describe('same local day', () => {
     const now = at(2025, 3, 10, 12);
     expect(isFunctionHavedShowAd(TaxFunction.interest, now)).toBe(false);
     await recordFunctionUnlock(TaxFunction.interest, now);
-    expect([isFunctionHavedShowAd(TaxFunction.interest, now), isFunctionHavedShowAd(TaxFunction.yearEndBonus, now)]).toEqual([true, false]);
+    expect([
+      isFunctionHavedShowAd(TaxFunction.interest, now),
+      isFunctionHavedShowAd(TaxFunction.yearEndBonus, now),
+    ]).toEqual([true, false]);
   });
 
   it('numbers outside 1 to 10 share the gate of function 1', async () => {
@@ -48,6 +52,10 @@ describe('same local day', () => {
     // The guide hands over 0 when all nine are open; route arguments can carry any number.
     const none: number = 0;
     await recordFunctionUnlock(none, now);
-    expect([TaxFunction.labourRemuneration, 11, -1].map((n) => isFunctionHavedShowAd(n, now))).toEqual([true, true, true]);
+    expect([TaxFunction.labourRemuneration, 11, -1].map((n) => isFunctionHavedShowAd(n, now))).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
