@@ -4,6 +4,8 @@ import type { AppNavigator } from './navigator';
 let ownLength: number | null = null;
 // Numbers the app's own entries, so the newest one can be told apart.
 let ownSerial = 0;
+// When an entry of ours last went on top of a full history.
+let lastBlindPush = -Infinity;
 
 /** Browsers keep at most this many entries (Chromium, Firefox); at the cap a new entry drops the oldest. */
 export const BROWSER_HISTORY_CAP = 50;
@@ -45,7 +47,15 @@ export function reclaimBrowserBack(options: { frameLoaded?: boolean } = {}): voi
   // A document the frame loaded may have added an entry that a full history does not count; and a full history no
   // longer grows at all, so it cannot tell whether the frame's script added one: then an entry of ours goes on top
   // at every look.
-  if (options.frameLoaded || length > ownLength || length >= BROWSER_HISTORY_CAP) pushOwnEntry();
+  if (options.frameLoaded || length > ownLength) {
+    pushOwnEntry();
+  } else if (length >= BROWSER_HISTORY_CAP) {
+    // Browsers refuse a page that rewrites its history too often, so a full history is topped up less often.
+    const now = Date.now();
+    if (now - lastBlindPush < FULL_HISTORY_PUSH_MS) return;
+    lastBlindPush = now;
+    pushOwnEntry();
+  }
 }
 
 /** Whether a back press now reaches the app rather than a framed page's own history. */
@@ -53,8 +63,13 @@ export function backReachesApp(): boolean {
   return ownLength === null || typeof window === 'undefined' || window.history.length <= ownLength;
 }
 
-/** How often a shown frame's history is looked at: a frame's own navigations do not all fire an event. */
-export const FRAME_HISTORY_CHECK_MS = 250;
+/**
+ * How often a shown frame's history is looked at: a frame's own navigations (hash links, its script's history)
+ * fire no event here, and a back press between two looks would go back inside the frame.
+ */
+export const FRAME_HISTORY_CHECK_MS = 40;
+/** At most this often an entry goes on top of a full history, whose length no longer tells. */
+export const FULL_HISTORY_PUSH_MS = 250;
 
 /** Keeps reclaiming the back press while a frame is shown; returns the stop. */
 export function watchFrameHistory(): () => void {
