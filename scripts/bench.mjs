@@ -141,8 +141,11 @@ function report(section, label, rate, value, target, ok) {
 }
 
 function printTable() {
-  const width = Math.max(...[...figures.values()].map((figure) => figure.label.length)) + 2;
-  const column = 40;
+  const width = Math.max(...[...figures.values()].map((figure) => figure.label.length)) + 4;
+  const column =
+    Math.max(
+      ...[...figures.values()].flatMap((figure) => [...figure.byRate.values()].map((cell) => cell.value.length)),
+    ) + 4;
   let section = '';
   console.log(
     `\n${'figure'.padEnd(width)}${RATES.map((rate) => `${rate}x CPU`.padEnd(column)).join('')}target (each rate)`,
