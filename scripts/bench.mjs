@@ -164,6 +164,9 @@ function printTable() {
   }
 }
 
+// The second launch's steps, by CPU rate, printed after the table.
+const startupTraces = new Map();
+
 const gzipCache = new Map();
 function gzipSize(dir, url) {
   const path = new URL(url).pathname;
@@ -450,7 +453,6 @@ async function benchStartup(browser, rate, servers) {
   console.log(`      second launch, step by step: ${trace.map(([label, at]) => `${label} ${ms(at)}`).join('; ')}`);
   startupTraces.set(rate, trace);
 }
-const startupTraces = new Map();
 
 // ---------------------------------------------------------------- the test build: records, statistics, main-thread blocks
 
@@ -618,10 +620,17 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
       observer.disconnect();
       const changeFrame = lastChange < 0 ? frames[0].time : frames.find((frame) => frame.at > lastChange).time;
       const end = Math.max(changeFrame, readyFrame ?? changeFrame);
-      if (window.__benchDebug)
+      if (window.__benchDebug) {
+        const blocks = (window.__launch?.longTasks ?? [])
+          .filter((task) => task.start >= before && task.start <= end)
+          .map((task) => `${(task.start - before).toFixed(0)}+${task.duration.toFixed(0)}`);
+        const gaps = frames
+          .filter((frame) => frame.time <= end)
+          .map((frame, index, list) => (frame.time - (index === 0 ? before : list[index - 1].time)).toFixed(0));
         console.log(
-          `settled ${(end - before).toFixed(0)} ready ${readyFrame === null ? '-' : (readyFrame - before).toFixed(0)} changes ${changes.slice(-6).join(' ')}`,
+          `settled ${(end - before).toFixed(0)} ready ${readyFrame === null ? '-' : (readyFrame - before).toFixed(0)} changes ${changes.slice(-6).join(' ')} long tasks ${blocks.join(' ') || '-'} frame gaps ${gaps.join(',')}`,
         );
+      }
       return { settled: end - before, ready: (readyFrame ?? end) - before };
     },
     { rootSelector, action: action.toString(), ready: ready.toString(), when: when.toString() },
