@@ -224,6 +224,9 @@ export default defineConfig(
       '.vite/**',
       '.probe/**',
       '.bench/**',
+      // The native projects Capacitor makes (they hold a copy of the build).
+      'android/**',
+      'ios/**',
     ],
   },
   // A disable comment for a rule that no longer fires is an error, so none outlives its reason.

@@ -1,13 +1,13 @@
-// Speed benchmark: builds the app, serves it on this machine, drives Chromium and prints every figure as a
-// ratio against a reference measured in the same run (medians of 5), because the machines are shared and
-// noisy. Not part of `npm test`.
+// Speed benchmark: builds the app, serves it on this machine, drives Chromium and prints every figure at normal
+// CPU speed and at 4x CPU throttling (a mid-range phone), as ratios against references measured in the same run
+// (medians of 5), because the machines are shared and noisy. Not part of `npm test`.
 //
-//   npm run bench                 everything
+//   npm run bench                 everything, at 1x and 4x
 //   npm run bench -- --skip-build reuse the last build in .bench/
-//   npm run bench -- --only=startup,stats,block,wheel
+//   npm run bench -- --only=startup,stats,block,wheel --rates=1,4
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -17,9 +17,10 @@ import { findChromium } from './check-chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = join(root, '.bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORTS = { production: 4281, test: 4282 };
 const args = process.argv.slice(2);
-const only = new Set((args.find((a) => a.startsWith('--only='))?.slice(7) ?? 'startup,stats,block,wheel').split(','));
+const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const only = new Set(option('only', 'startup,stats,block,wheel').split(','));
+const RATES = option('rates', '1,4').split(',').map(Number);
 const STATIC_PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body>税</body></html>';
 
@@ -27,20 +28,42 @@ const STATIC_PAGE =
 const YEARS = { empty: 2004, 1000: 2001, 10000: 2002, 50000: 2003, switchFrom: 2005 };
 const SIZES = [0, 1000, 10000, 50000];
 const yearOf = (size) => (size === 0 ? YEARS.empty : YEARS[size]);
+const FIRST_SECONDS_MS = 5000;
 
 // ---------------------------------------------------------------- build and serve
 
+function vite(buildArgs) {
+  const result = spawnSync('npx', ['vite', 'build', ...buildArgs, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`vite build ${buildArgs.join(' ')} failed`);
+}
+
 function build(mode) {
   const outDir = join(benchDir, mode);
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
+  vite(['--mode', mode, '--outDir', outDir]);
+  return outDir;
+}
+
+/** The smallest React page this Vite builds: the reference for what the app's own frames cost. */
+function buildReactReference() {
+  const source = join(benchDir, 'react-src');
+  mkdirSync(source, { recursive: true });
+  writeFileSync(
+    join(source, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>react</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
   );
-  if (result.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
+  writeFileSync(
+    join(source, 'main.js'),
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
+      "createRoot(document.getElementById('root')).render(createElement('p', null, '税'));\n",
+  );
+  writeFileSync(join(source, 'vite.config.mjs'), "export default { build: { target: 'es2022' } };\n");
+  const outDir = join(benchDir, 'react');
+  // Its own root and configuration; the same Vite and React as the app.
+  vite([source, '--outDir', outDir, '--config', join(source, 'vite.config.mjs')]);
   return outDir;
 }
 
@@ -56,8 +79,11 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** A static server as a deployment would have it: revalidated caching, and the document for unknown addresses. */
-function serve(dir, port) {
+/**
+ * A static server as a deployment would have it: revalidated caching, and the document for unknown addresses.
+ * The port is the system's choice, so runs beside each other (or beside the browser tests) never collide.
+ */
+async function serve(dir) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     if (path === '/__static.html') {
@@ -91,7 +117,8 @@ function serve(dir, port) {
     response.writeHead(200, headers);
     response.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, dir, base: `http://127.0.0.1:${server.address().port}` };
 }
 
 // ---------------------------------------------------------------- helpers
@@ -102,16 +129,48 @@ const median = (values) => {
 };
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : String(value));
 const kb = (bytes) => `${fmt(bytes / 1024)} KB`;
-const rows = [];
-function report(label, value, target, ok) {
-  rows.push({ label, value, target, ok });
-  console.log(`  ${ok === undefined ? ' ' : ok ? '✓' : '✗'} ${label.padEnd(58)} ${value.padEnd(34)} ${target ?? ''}`);
+const ms = (value) => `${fmt(value, 0)} ms`;
+
+// Every figure, by section and label, with its value at each CPU rate; printed as one table at the end.
+const figures = new Map();
+function report(section, label, rate, value, target, ok) {
+  const key = `${section}\n${label}`;
+  if (!figures.has(key)) figures.set(key, { section, label, target: target ?? '', byRate: new Map() });
+  figures.get(key).byRate.set(rate, { value, ok });
+  console.log(`  ${ok === undefined ? ' ' : ok ? '✓' : '✗'} [${rate}x] ${label}: ${value} ${target ?? ''}`);
 }
+
+function printTable() {
+  const width = Math.max(...[...figures.values()].map((figure) => figure.label.length)) + 4;
+  const column =
+    Math.max(
+      ...[...figures.values()].flatMap((figure) => [...figure.byRate.values()].map((cell) => cell.value.length)),
+    ) + 4;
+  let section = '';
+  console.log(
+    `\n${'figure'.padEnd(width)}${RATES.map((rate) => `${rate}x CPU`.padEnd(column)).join('')}target (each rate)`,
+  );
+  for (const figure of figures.values()) {
+    if (figure.section !== section) {
+      section = figure.section;
+      console.log(`\n${section}`);
+    }
+    const cells = RATES.map((rate) => {
+      const cell = figure.byRate.get(rate);
+      if (!cell) return '-'.padEnd(column);
+      return `${cell.ok === undefined ? ' ' : cell.ok ? '✓' : '✗'} ${cell.value}`.padEnd(column);
+    });
+    console.log(`  ${figure.label.padEnd(width - 2)}${cells.join('')}${figure.target}`);
+  }
+}
+
+// The second launch's steps, by CPU rate, printed after the table.
+const startupTraces = new Map();
 
 const gzipCache = new Map();
 function gzipSize(dir, url) {
   const path = new URL(url).pathname;
-  const file = join(dir, decodeURIComponent(path));
+  const file = join(dir, decodeURIComponent(path === '/' ? '/index.html' : path));
   if (!existsSync(file) || statSync(file).isDirectory()) return 0;
   if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
   return gzipCache.get(file);
@@ -119,83 +178,280 @@ function gzipSize(dir, url) {
 
 const isCode = (url) => /\.(m?js|css|wasm)(\?|$)/.test(new URL(url).pathname);
 
+async function newContext(browser) {
+  return browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+}
+
+/** A page whose main thread runs `rate` times slower (Chromium slows a page's main thread, not its workers). */
+async function newPage(context, rate) {
+  const page = await context.newPage();
+  if (rate !== 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return page;
+}
+
+/**
+ * Watches the document from its first line and notes, in performance.now() of the page, the end of the first
+ * frame that shows each step of start-up. The splash advertisement is skipped in the task right after the frame
+ * that shows it, the consent dialog agreed to likewise. Main-thread blocks are noted from the start.
+ */
+function launchWatch() {
+  const marks = {};
+  const longTasks = [];
+  const replies = [];
+  window.__launch = { marks, longTasks, replies };
+  const mark = (name) => {
+    if (!(name in marks)) marks[name] = performance.now();
+  };
+  const afterFrame = (name, then) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        mark(name);
+        then?.();
+      };
+      channel.port2.postMessage(null);
+    });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  // The entry's first line starts the database worker.
+  const RealWorker = window.Worker;
+  window.Worker = class extends RealWorker {
+    constructor(...values) {
+      mark('entry runs');
+      super(...values);
+      this.addEventListener('message', () => replies.push(performance.now()));
+    }
+  };
+  const pending = new Set();
+  const once = (name, then) => {
+    if (name in marks || pending.has(name)) return;
+    pending.add(name);
+    afterFrame(name, then);
+  };
+  const leafWithText = (scope, text) =>
+    [...scope.querySelectorAll('*')].find((node) => node.textContent === text && node.children.length === 0);
+  const observer = new MutationObserver(() => {
+    if (document.body && !document.getElementById('static-splash') && 'entry runs' in marks) once('app first frame');
+    const consent = document.querySelector('[data-testid="privacy-dialog"]');
+    if (consent) once('consent on screen', () => leafWithText(consent, '同意并继续')?.click());
+    const ad = document.querySelector('[data-testid="ad-overlay-splash"]');
+    if (ad)
+      once('advertisement on screen', () => {
+        document.querySelector('[data-testid="ad-overlay-splash"] button')?.click();
+        mark('advertisement skipped');
+      });
+    if (!ad && document.querySelector('[data-testid="main-bottom-bar"]')) {
+      once('main page on screen');
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function waitForMark(page, name, timeout = 30_000) {
+  await page.waitForFunction((name) => name in (window.__launch?.marks ?? {}), name, { timeout });
+}
+
 async function firstContentfulPaint(page) {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
     timeout: 20_000,
   });
-  return page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    origin: performance.timeOrigin,
-  }));
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
 }
 
-// ---------------------------------------------------------------- start-up: first contentful paint and code before it
+/** The display's frame interval, measured on an idle page: the median gap between animation frames. */
+async function idleFrameInterval(context, server, rate) {
+  const page = await newPage(context, rate);
+  await page.goto(`${server.base}/__static.html`);
+  const interval = await page.evaluate(async () => {
+    const times = [];
+    await new Promise((resolve) => {
+      const tick = (time) => {
+        times.push(time);
+        if (times.length < 61) requestAnimationFrame(tick);
+        else resolve();
+      };
+      requestAnimationFrame(tick);
+    });
+    const gaps = times
+      .slice(1)
+      .map((time, index) => time - times[index])
+      .sort((a, b) => a - b);
+    return gaps[Math.floor(gaps.length / 2)];
+  });
+  await page.close();
+  return interval;
+}
 
-async function launchFigures(browser, base, dir, path) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+// ---------------------------------------------------------------- start-up (production build)
+
+/** First paint of a reference page, first and second load in one context. */
+async function referencePaints(browser, rate, url) {
+  const context = await newContext(browser);
+  const paints = [];
+  for (let launch = 0; launch < 2; launch++) {
+    const page = await newPage(context, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    const fcp = await firstContentfulPaint(page);
+    paints.push(fcp);
+    await page.close();
+  }
+  await context.close();
+  return paints;
+}
+
+/**
+ * A new user's first launch (consent agreed to, advertisement skipped) and the second launch after it, in one
+ * context as one phone. Code is counted by the files each step asked for, at their size on disk (gzip): what
+ * had arrived by a moment would depend on the moment.
+ */
+async function appLaunches(browser, rate, server) {
+  const context = await newContext(browser);
+  const requested = [];
+  context.on('request', (request) => {
+    const startTime = request.timing().startTime;
+    requested.push({ url: request.url(), at: startTime > 0 ? startTime : Date.now() });
   });
-  const finished = [];
-  context.on('requestfinished', (request) => {
-    const timing = request.timing();
-    finished.push({ url: request.url(), end: timing.startTime + timing.responseEnd });
-  });
-  const figures = [];
+  const launches = [];
   for (const launch of ['first', 'second']) {
-    finished.length = 0;
-    const page = await context.newPage();
-    await page.goto(base + path, { waitUntil: 'commit' });
-    const { fcp, origin } = await firstContentfulPaint(page);
-    // Let the rest arrive before the page goes, so its requests are all counted as after the paint.
-    await page.waitForTimeout(path === '/__static.html' ? 100 : 1500);
-    const paintedAt = origin + fcp;
-    const before = finished.filter((entry) => isCode(entry.url) && entry.end <= paintedAt);
-    figures.push({
+    requested.length = 0;
+    const page = await newPage(context, rate);
+    await page.addInitScript(launchWatch);
+    await page.goto(`${server.base}/`, { waitUntil: 'commit' });
+    const fcp = await firstContentfulPaint(page);
+    await waitForMark(page, 'main page on screen');
+    const { marks, origin, blocking, resources } = await page.evaluate(() => ({
+      marks: {
+        ...window.__launch.marks,
+        'database first reply': window.__launch.replies[0],
+        'database open': Math.max(
+          ...window.__launch.replies.filter((at) => at < window.__launch.marks['app first frame']),
+        ),
+      },
+      origin: performance.timeOrigin,
+      // What the document's own paint waits for: the document and whatever blocks rendering.
+      blocking: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.renderBlockingStatus === 'blocking')
+        .map((entry) => entry.name),
+      resources: Object.fromEntries(
+        performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.responseEnd]),
+      ),
+    }));
+    const firstFrameAt = origin + marks['app first frame'];
+    const appCode = [
+      ...new Set(requested.filter((entry) => isCode(entry.url) && entry.at <= firstFrameAt).map((entry) => entry.url)),
+    ];
+    const splashCode = [`${server.base}/`, ...blocking.filter(isCode)];
+    const size = (list) => list.reduce((sum, url) => sum + gzipSize(server.dir, url), 0);
+    launches.push({
       launch,
       fcp,
-      codeBytes: before.reduce((sum, entry) => sum + gzipSize(dir, entry.url), 0),
-      codeFiles: before.map((entry) => new URL(entry.url).pathname),
+      marks,
+      resources,
+      splashCode: { bytes: size(splashCode), files: splashCode },
+      appCode: { bytes: size(appCode), files: appCode },
     });
     await page.close();
   }
   await context.close();
-  return figures;
+  return launches;
 }
 
-async function benchStartup(browser, dir) {
-  const base = `http://127.0.0.1:${PORTS.production}`;
-  const samples = { staticFirst: [], staticSecond: [], appFirst: [], appSecond: [], bytes: [] };
-  const files = [];
+async function benchStartup(browser, rate, servers) {
+  const samples = {
+    staticFirst: [],
+    staticSecond: [],
+    reactSecond: [],
+    appFirst: [],
+    appSecond: [],
+    splashBytes: [],
+    appBytes: [],
+    steps: [],
+  };
+  let lists = null;
   for (let run = 0; run < RUNS; run++) {
-    const [reference1, reference2] = await launchFigures(browser, base, dir, '/__static.html');
-    const [app1, app2] = await launchFigures(browser, base, dir, '/');
-    samples.staticFirst.push(reference1.fcp);
-    samples.staticSecond.push(reference2.fcp);
+    const [static1, static2] = await referencePaints(browser, rate, `${servers.production.base}/__static.html`);
+    const [, react2] = await referencePaints(browser, rate, `${servers.react.base}/`);
+    const [app1, app2] = await appLaunches(browser, rate, servers.production);
+    samples.staticFirst.push(static1);
+    samples.staticSecond.push(static2);
+    samples.reactSecond.push(react2);
     samples.appFirst.push(app1.fcp);
     samples.appSecond.push(app2.fcp);
-    samples.bytes.push(app1.codeBytes);
-    files.push(app1.codeFiles);
+    samples.splashBytes.push(app1.splashCode.bytes);
+    samples.appBytes.push(app1.appCode.bytes);
+    samples.steps.push({ ...app2.marks, fcp: app2.fcp, resources: app2.resources });
+    lists ??= app1;
   }
-  console.log('\nStart-up (production build, CPU at normal speed)');
-  const first = median(samples.appFirst) / median(samples.staticFirst);
-  const second = median(samples.appSecond) / median(samples.staticSecond);
-  report(
-    'first contentful paint, first launch / static page',
-    `${fmt(first, 2)}x (${fmt(median(samples.appFirst), 0)} / ${fmt(median(samples.staticFirst), 0)} ms)`,
-    '≤ 2.5x',
-    first <= 2.5,
-  );
-  report(
-    'first contentful paint, second launch / static page',
-    `${fmt(second, 2)}x (${fmt(median(samples.appSecond), 0)} / ${fmt(median(samples.staticSecond), 0)} ms)`,
-    '≤ 2.5x',
-    second <= 2.5,
-  );
-  const bytes = median(samples.bytes);
-  report('code (JS, CSS, wasm) before the first paint, gzip', kb(bytes), '≤ 120 KB', bytes <= 120 * 1024);
-  console.log(`      files (the median launch): ${files[samples.bytes.indexOf(bytes)].join(', ') || '(none)'}`);
+  const section = 'Start-up (production build)';
+  console.log(`\n${section}, CPU ${rate}x`);
+  for (const [label, app, reference] of [
+    ['first contentful paint, first launch / static page', samples.appFirst, samples.staticFirst],
+    ['first contentful paint, second launch / static page', samples.appSecond, samples.staticSecond],
+  ]) {
+    const ratio = median(app) / median(reference);
+    report(
+      section,
+      label,
+      rate,
+      `${fmt(ratio, 2)}x (${ms(median(app))} / ${ms(median(reference))})`,
+      '≤ 2.5x',
+      ratio <= 2.5,
+    );
+  }
+  const react = median(samples.reactSecond);
+  const step = (name) => median(samples.steps.map((marks) => marks[name]));
+  for (const [label, name] of [
+    ['splash advertisement on screen, second launch', 'advertisement on screen'],
+    ['main page on screen, second launch (ad skipped at once)', 'main page on screen'],
+  ]) {
+    report(
+      section,
+      label,
+      rate,
+      `${ms(step(name))} (${fmt(step(name) / react, 1)}x a React page's ${ms(react)})`,
+      'information',
+    );
+  }
+  const splashBytes = median(samples.splashBytes);
+  report(section, 'code the static splash needs (gzip)', rate, kb(splashBytes), '≤ 120 KB', splashBytes <= 120 * 1024);
+  report(section, "code before the app's own first frame (gzip)", rate, kb(median(samples.appBytes)), 'information');
+  if (rate === RATES[0]) {
+    const name = (url) => new URL(url).pathname;
+    console.log(`      the static splash: ${lists.splashCode.files.map(name).join(', ')}`);
+    console.log(
+      `      the app's first frame: ${lists.appCode.files.map((url) => `${name(url)} ${kb(gzipSize(servers.production.dir, url))}`).join(', ')}`,
+    );
+  }
+  // Where the second launch's time goes, step by step (medians).
+  const resource = (pattern) =>
+    median(
+      samples.steps.map(
+        (marks) => Object.entries(marks.resources).find(([path]) => pattern.test(path))?.[1] ?? Number.NaN,
+      ),
+    );
+  const trace = [
+    ['static splash painted', step('fcp')],
+    ['entry script fetched', resource(/^\/assets\/index-[\w-]+\.js$/)],
+    ['entry runs (database worker started)', step('entry runs')],
+    ['SQLite wasm fetched', resource(/sqlite3-[\w-]+\.wasm$/)],
+    ["database worker's first reply", step('database first reply')],
+    ['database open (its last reply before the first frame)', step('database open')],
+    ["app's first frame (Config.init done, splash page drawn)", step('app first frame')],
+    ['splash advertisement on screen', step('advertisement on screen')],
+    ['main page on screen', step('main page on screen')],
+  ];
+  console.log(`      second launch, step by step: ${trace.map(([label, at]) => `${label} ${ms(at)}`).join('; ')}`);
+  startupTraces.set(rate, trace);
 }
 
 // ---------------------------------------------------------------- the test build: records, statistics, main-thread blocks
@@ -221,11 +477,6 @@ function records(year, count) {
   return list;
 }
 
-async function newAppContext(browser) {
-  return browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-}
-
-/** Opens the app on a fixed day of year, past consent and splash, and waits until the main page has settled. */
 /**
  * Moves the page's calendar to a day of year. Only Date is shifted: Playwright's clock would also fake
  * performance.now() and animation frames, which the figures are read from.
@@ -250,19 +501,15 @@ async function shiftCalendar(page, year) {
   );
 }
 
-async function openMain(context, year, { observeBlocks = false, advertising = true } = {}) {
-  const page = await context.newPage();
+/**
+ * Opens the app (the test build, advertising as in production: feed slots on) on a day of year, the splash
+ * advertisement skipped the moment it shows, and waits until the main page is on screen and has rested.
+ */
+async function openMain(context, server, rate, year, { rest = 1500 } = {}) {
+  const page = await newPage(context, rate);
   await shiftCalendar(page, year);
-  if (observeBlocks) {
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
-  }
-  await page.goto(`http://127.0.0.1:${PORTS.test}/`);
+  await page.addInitScript(launchWatch);
+  await page.goto(`${server.base}/`);
   if (process.env.BENCH_DEBUG) {
     await page.evaluate(() => (window.__benchDebug = true));
     page.on(
@@ -271,32 +518,23 @@ async function openMain(context, year, { observeBlocks = false, advertising = tr
     );
   }
   await page.waitForFunction(() => window.__app?.ads && window.__app.navigator.stack.length > 0, null, {
-    timeout: 20_000,
+    timeout: 30_000,
   });
-  await page.evaluate(async (advertising) => {
+  await page.evaluate(async () => {
+    // A person closes the interstitial of a tab's first visit; it closes itself here, out of the figures' way.
     window.__app.ads.autoClose = ['interstitial'];
-    // Without advertising besides the splash, a figure is the screen's own work: a feed slot after every month
-    // would add the simulated network's views and the bridge's console lines.
-    window.__app.ads.onlySplash = !advertising;
     await window.__app.preferences.setInt('index_opint_dialog_show_time', Date.now());
-  }, advertising);
-  // The splash advertisement is requested once the bridge has decided; finish it as soon as it shows.
-  await page.waitForFunction(() => window.__app.ads.current?.kind === 'splash', null, { timeout: 20_000 });
-  const splashEnd = await page.evaluate(() => {
-    const at = performance.now();
-    window.__app.ads.finishSplash();
-    return at;
   });
-  await page.getByTestId('main-bottom-bar').waitFor();
-  await page.waitForTimeout(1500);
-  return { page, splashEnd };
+  await waitForMark(page, 'main page on screen');
+  if (rest > 0) await page.waitForTimeout(rest);
+  return page;
 }
 
-async function seed(browser) {
-  const context = await newAppContext(browser);
+async function seed(browser, server) {
+  const context = await newContext(browser);
   const page = await context.newPage();
   await shiftCalendar(page, YEARS.switchFrom);
-  await page.goto(`http://127.0.0.1:${PORTS.test}/`);
+  await page.goto(`${server.base}/`);
   await page.waitForFunction(() => window.__app?.db._getInstance()._db, null, { timeout: 20_000 });
   await page.evaluate(async () => {
     await window.__app.preferences.setBool('privacy_accept', true);
@@ -319,17 +557,19 @@ async function seed(browser) {
 }
 
 /**
- * Runs action in the page and returns the milliseconds until the screen under rootSelector has settled: the paint
- * after its last change (or after the action, when nothing changed), once ready() holds and a second has passed
- * without a change.
+ * Runs action in the task right after a frame and counts, in whole frames, until the screen under rootSelector
+ * has settled: the frame that draws its last change (feed advertisements filling in on the simulated network's
+ * schedule excepted), or the first frame at which ready() holds, whichever is later, once a second has passed
+ * without a change. The figure is that frame's start less the start of the frame before the action: a multiple
+ * of the display's frame interval, the same way for the empty reference as for the loaded screen.
  */
-async function timeUntilSettled(page, rootSelector, action, ready = () => true) {
+async function framesUntilSettled(page, rootSelector, action, ready = () => true, when = () => true) {
   return page.evaluate(
-    async ({ rootSelector, action, ready }) => {
+    async ({ rootSelector, action, ready, when }) => {
       const isReady = new Function('return ' + ready)();
+      const isTime = new Function('return ' + when)();
       const root = document.querySelector(rootSelector);
       let lastChange = -1;
-      // Feed advertisements fill on the simulated network's own schedule; their content is not the screen's work.
       const changes = [];
       const observer = new MutationObserver((records) => {
         const counted = records.filter(
@@ -342,41 +582,58 @@ async function timeUntilSettled(page, rootSelector, action, ready = () => true) 
           lastChange = performance.now();
           const target = counted[0].target instanceof Element ? counted[0].target : counted[0].target.parentElement;
           changes.push(
-            `${(lastChange - start).toFixed(0)}:${counted[0].type}:${target?.getAttribute('data-testid') ?? target?.tagName}:${counted.length}`,
+            `${(lastChange - before).toFixed(0)}:${counted[0].type}:${target?.getAttribute('data-testid') ?? target?.tagName}:${counted.length}`,
           );
         }
       });
+      // The frame before the action (the first at which when() holds); the action runs in the task after
+      // that frame's rendering.
+      const before = await new Promise((resolve) => {
+        const tick = (time) => {
+          if (!isTime()) {
+            requestAnimationFrame(tick);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(time);
+          channel.port2.postMessage(null);
+        };
+        requestAnimationFrame(tick);
+      });
       observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
-      const afterPaint = () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(null);
-          }),
-        );
-      const start = performance.now();
+      const started = performance.now();
       new Function('return ' + action)()();
-      let end = await afterPaint();
-      let seen = lastChange;
-      let readyAt = isReady() ? end : null;
-      while (readyAt === null || performance.now() - Math.max(lastChange, start) < 1000) {
-        const painted = await afterPaint();
-        if (lastChange !== seen) {
-          seen = lastChange;
-          end = painted;
-        }
-        if (readyAt === null && isReady()) readyAt = painted;
-        if (performance.now() - start > 30_000) break;
-      }
+      // Each frame: its start, and the moment its callbacks ran (a change before that moment is in that frame).
+      const frames = [];
+      let readyFrame = null;
+      await new Promise((resolve) => {
+        const tick = (time) => {
+          const at = performance.now();
+          frames.push({ time, at });
+          if (readyFrame === null && isReady()) readyFrame = time;
+          const quiet = at - Math.max(lastChange, started) >= 1000;
+          if ((readyFrame !== null && quiet) || at - started > 30_000) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
       observer.disconnect();
-      if (window.__benchDebug)
+      const changeFrame = lastChange < 0 ? frames[0].time : frames.find((frame) => frame.at > lastChange).time;
+      const end = Math.max(changeFrame, readyFrame ?? changeFrame);
+      if (window.__benchDebug) {
+        const blocks = (window.__launch?.longTasks ?? [])
+          .filter((task) => task.start >= before && task.start <= end)
+          .map((task) => `${(task.start - before).toFixed(0)}+${task.duration.toFixed(0)}`);
+        const gaps = frames
+          .filter((frame) => frame.time <= end)
+          .map((frame, index, list) => (frame.time - (index === 0 ? before : list[index - 1].time)).toFixed(0));
         console.log(
-          `settled ${(Math.max(end, readyAt ?? end) - start).toFixed(0)} ready ${readyAt === null ? '-' : (readyAt - start).toFixed(0)} changes ${changes.slice(-6).join(' ')}`,
+          `settled ${(end - before).toFixed(0)} ready ${readyFrame === null ? '-' : (readyFrame - before).toFixed(0)} changes ${changes.slice(-6).join(' ')} long tasks ${blocks.join(' ') || '-'} frame gaps ${gaps.join(',')}`,
         );
-      return Math.max(end, readyAt ?? end) - start;
+      }
+      return { settled: end - before, ready: (readyFrame ?? end) - before };
     },
-    { rootSelector, action: action.toString(), ready: ready.toString() },
+    { rootSelector, action: action.toString(), ready: ready.toString(), when: when.toString() },
   );
 }
 
@@ -384,156 +641,204 @@ async function timeUntilSettled(page, rootSelector, action, ready = () => true) 
 const rowsShown = () => document.querySelector('[data-testid="main-tab-1"] [data-testid="income-record"]') !== null;
 const emptyShown = () => document.querySelector('[data-testid="main-tab-1"] [data-testid="income-empty"]') !== null;
 
-/** The display's frame interval in the page: the median gap between animation frames. */
-async function frameInterval(page) {
-  return page.evaluate(async () => {
-    const times = [];
-    await new Promise((resolve) => {
-      const tick = (time) => {
-        times.push(time);
-        if (times.length < 31) requestAnimationFrame(tick);
-        else resolve();
-      };
-      requestAnimationFrame(tick);
-    });
-    const gaps = times
-      .slice(1)
-      .map((time, index) => time - times[index])
-      .sort((a, b) => a - b);
-    return gaps[Math.floor(gaps.length / 2)];
-  });
+/** Opens the year sheet and brings year to the wheel's centre; resting: wait until the sheet is quiet. */
+async function pickYear(page, year, resting) {
+  await page.getByTestId('income-year-column').click();
+  const sheet = page.getByTestId('year-picker-sheet');
+  await sheet.waitFor();
+  // Let the sheet finish coming in, as an eye would, before the wheel moves.
+  await page.waitForTimeout(500);
+  if (resting) {
+    const row = sheet.getByRole('option', { name: `${year}年` });
+    for (let tries = 0; (await row.getAttribute('aria-selected')) !== 'true' && tries < 20; tries++) {
+      await row.click();
+      await page.waitForTimeout(400);
+    }
+    // Past the wheel's rest and the read-ahead it starts.
+    await page.waitForTimeout(700);
+    return;
+  }
+  // The wheel stops on the year at once (set, not scrolled); see wheelStopped.
+  await page.evaluate((label) => {
+    const wheel = document.querySelector('[data-testid="year-picker-sheet"] [data-wheel-picker]');
+    const options = [...wheel.querySelectorAll('[role="option"]')];
+    const index = options.findIndex((option) => option.getAttribute('aria-label') === label);
+    window.__benchStop = options[index];
+    wheel.scrollTop = index * options[index].getBoundingClientRect().height;
+  }, `${year}年`);
 }
 
-async function benchStats(context) {
+const confirmYear = () =>
+  [...document.querySelectorAll('[data-testid="year-picker-sheet"] *')]
+    .find((node) => node.textContent === '确认' && node.children.length === 0)
+    .click();
+
+// Confirm is tapped right after the frame that draws the stopped wheel's year at its centre: before the
+// read-ahead that a resting wheel starts.
+const wheelStopped = () => window.__benchStop.getAttribute('aria-selected') === 'true';
+
+async function benchStats(context, server, rate) {
   const show = new Map(SIZES.map((size) => [size, []]));
-  const switchTo = new Map(SIZES.map((size) => [size, []]));
-  const frames = [];
+  const showAtOnce = new Map(SIZES.map((size) => [size, []]));
+  const rested = new Map(SIZES.map((size) => [size, []]));
+  const stopped = new Map(SIZES.map((size) => [size, []]));
   for (let run = 0; run < RUNS; run++) {
-    for (const size of SIZES) {
-      const { page } = await openMain(context, yearOf(size), { advertising: false });
-      const tabButton = () =>
-        [...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === '收入统计').click();
-      show
-        .get(size)
-        .push(
-          await timeUntilSettled(page, '[data-testid="main-tab-1"]', tabButton, size === 0 ? emptyShown : rowsShown),
-        );
-      await page.close();
-    }
-    const { page } = await openMain(context, YEARS.switchFrom, { advertising: false });
-    frames.push(await frameInterval(page));
-    await page.getByText('收入统计', { exact: true }).last().click();
-    await page.waitForTimeout(500);
-    for (const size of SIZES) {
-      const year = yearOf(size);
-      await page.getByTestId('income-year-column').click();
-      const sheet = page.getByTestId('year-picker-sheet');
-      await sheet.waitFor();
-      const row = sheet.getByRole('option', { name: `${year}年` });
-      for (let tries = 0; (await row.getAttribute('aria-selected')) !== 'true' && tries < 20; tries++) {
-        await row.click();
-        await page.waitForTimeout(400);
+    for (const [samples, rest] of [
+      [showAtOnce, 0],
+      [show, 1500],
+    ]) {
+      for (const size of SIZES) {
+        const page = await openMain(context, server, rate, yearOf(size), { rest });
+        const tabButton = () =>
+          [...document.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === '收入统计').click();
+        const shown = size === 0 ? emptyShown : rowsShown;
+        samples.get(size).push(await framesUntilSettled(page, '[data-testid="main-tab-1"]', tabButton, shown));
+        await page.close();
       }
-      await page.waitForTimeout(300);
-      const confirm = () =>
-        [...document.querySelectorAll('[data-testid="year-picker-sheet"] *')]
-          .find((node) => node.textContent === '确认' && node.children.length === 0)
-          .click();
-      await page.evaluate((label) => (window.__benchYearLabel = label), `${year}收入/元`);
-      const shown = () =>
-        document.querySelector('[data-testid="income-year-column"]')?.textContent.includes(window.__benchYearLabel) &&
-        document.querySelector(
-          `[data-testid="main-tab-1"] [data-testid="${window.__benchEmpty ? 'income-empty' : 'income-record'}"]`,
-        ) !== null;
-      await page.evaluate((empty) => (window.__benchEmpty = empty), size === 0);
-      switchTo.get(size).push(await timeUntilSettled(page, '[data-testid="main-tab-1"]', confirm, shown));
-      await sheet.waitFor({ state: 'detached' });
+    }
+    const page = await openMain(context, server, rate, YEARS.switchFrom);
+    await page.getByText('收入统计', { exact: true }).last().click();
+    await page.waitForTimeout(1000);
+    for (const [samples, resting] of [
+      [rested, true],
+      [stopped, false],
+    ]) {
+      for (const size of SIZES) {
+        const year = yearOf(size);
+        await pickYear(page, year, resting);
+        await page.evaluate(({ year, empty }) => Object.assign(window, { __benchYear: year, __benchEmpty: empty }), {
+          year,
+          empty: size === 0,
+        });
+        // The year's heading and its own rows (a row's note is its date), not the last year's still standing.
+        const shown = () => {
+          const tab = document.querySelector('[data-testid="main-tab-1"]');
+          const heading = document.querySelector('[data-testid="income-year-column"]')?.textContent ?? '';
+          if (!heading.includes(`${window.__benchYear}收入/元`)) return false;
+          if (window.__benchEmpty) return tab.querySelector('[data-testid="income-empty"]') !== null;
+          return (
+            tab.querySelector('[data-testid="income-record"]')?.textContent.includes(`${window.__benchYear}-`) ?? false
+          );
+        };
+        samples
+          .get(size)
+          .push(
+            await framesUntilSettled(
+              page,
+              '[data-testid="main-tab-1"]',
+              confirmYear,
+              shown,
+              resting ? undefined : wheelStopped,
+            ),
+          );
+        await page.getByTestId('year-picker-sheet').waitFor({ state: 'detached' });
+      }
     }
     await page.close();
   }
-  // Nothing reaches the screen before the next frame, so a reference quicker than one frame counts as one frame:
-  // the year read ahead under the wheel shows an empty year within the frame of the tap.
-  const frame = median(frames);
-  console.log(
-    `\nStatistics tab (test build, CPU at normal speed, no advertising besides the splash; a frame: ${fmt(frame, 1)} ms)`,
-  );
+  const section = 'Statistics tab (test build, advertising as in production; whole frames on both sides)';
+  console.log(`\n${section}, CPU ${rate}x`);
   const lines = [
-    ['show the tab, %d records / empty', show],
-    ['switch to a year of %d records / an empty year', switchTo],
+    ['show the tab as the main page shows, %d records / empty', showAtOnce],
+    ['show the tab 1.5 s later, %d records / empty', show],
+    ['confirm a year after the wheel rested, %d records / empty', rested],
+    ['confirm a year as the wheel stops, %d records / empty', stopped],
   ];
   for (const [label, samples] of lines) {
-    const empty = median(samples.get(0));
-    const reference = Math.max(empty, frame);
-    for (const size of SIZES) {
-      const ratio = median(samples.get(size)) / reference;
-      const shown = `${fmt(ratio, 2)}x (${fmt(median(samples.get(size)), 0)} / ${empty < frame ? `a frame; empty ${fmt(empty, 0)}` : fmt(empty, 0)} ms)`;
-      report(label.replace('%d', size), shown, size === 10000 ? '≤ 3x' : '', size === 10000 ? ratio <= 3 : undefined);
+    const empty = median(samples.get(0).map((sample) => sample.settled));
+    for (const size of SIZES.filter((n) => n > 0)) {
+      const settled = median(samples.get(size).map((sample) => sample.settled));
+      const ratio = settled / empty;
+      const ready = median(samples.get(size).map((sample) => sample.ready));
+      const value = `${fmt(ratio, 2)}x (${ms(settled)} / ${ms(empty)}; rows ${ms(ready)})`;
+      const targeted = size === 10000 && samples !== showAtOnce;
+      report(
+        section,
+        label.replace('%d', size),
+        rate,
+        value,
+        targeted ? '≤ 3x' : 'information',
+        targeted ? ratio <= 3 : undefined,
+      );
     }
   }
 }
 
-async function benchBlocks(context) {
-  const longest = new Map([0, 10000].map((size) => [size, []]));
+// ---------------------------------------------------------------- main-thread blocks in the first seconds
+
+async function benchBlocks(context, server, rate) {
+  const sizes = [0, 10000, 50000];
+  const longest = new Map(sizes.map((size) => [size, []]));
   for (let run = 0; run < RUNS; run++) {
-    for (const size of longest.keys()) {
-      const { page, splashEnd } = await openMain(context, yearOf(size), { observeBlocks: true });
+    for (const size of sizes) {
+      const page = await openMain(context, server, rate, yearOf(size), { rest: 0 });
+      await page.waitForFunction((end) => performance.now() > end, FIRST_SECONDS_MS);
       const blocks = await page.evaluate(
-        (from) => window.__longTasks.filter((task) => task.start + task.duration >= from),
-        splashEnd,
+        (end) => window.__launch.longTasks.filter((task) => task.start < end),
+        FIRST_SECONDS_MS,
       );
-      if (process.env.BENCH_DEBUG)
-        console.log(size, splashEnd, JSON.stringify(await page.evaluate(() => window.__longTasks)));
+      if (process.env.BENCH_DEBUG) console.log(size, JSON.stringify(blocks));
       longest.get(size).push(Math.max(0, ...blocks.map((task) => task.duration)));
       await page.close();
     }
   }
-  console.log('\nMain page appearing after the splash (test build, CPU at normal speed)');
-  const empty = median(longest.get(0));
-  const full = median(longest.get(10000));
-  report(
-    'longest main-thread block, 10000 records stored',
-    `${fmt(full, 0)} ms (empty: ${fmt(empty, 0)} ms; ${fmt(full / Math.max(empty, 50), 2)}x of max(empty, 50 ms))`,
-    '≤ 200 ms',
-    full <= 200,
-  );
+  const section = 'Main-thread blocks (test build, from navigation; ad skipped as it shows)';
+  console.log(`\n${section}, CPU ${rate}x`);
+  for (const size of sizes) {
+    const value = median(longest.get(size));
+    report(
+      section,
+      `longest block in the first 5 s, ${size} records in the year`,
+      rate,
+      ms(value),
+      size === 10000 ? '≤ 200 ms' : 'information',
+      size === 10000 ? value <= 200 : undefined,
+    );
+  }
 }
 
 // ---------------------------------------------------------------- the year wheel
 
-async function flingFrames(page, selector) {
-  return page.evaluate(async (selector) => {
-    const scroller = document.querySelector(selector);
-    const times = [];
-    let running = true;
-    const tick = (time) => {
-      times.push(time);
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    scroller.scrollTo({ top: 0, behavior: 'smooth' });
-    const started = performance.now();
-    await new Promise((resolve) => {
-      const check = () => (performance.now() - started > 2300 ? resolve() : setTimeout(check, 50));
-      check();
-    });
-    running = false;
-    const gaps = times.slice(1).map((time, index) => time - times[index]);
-    const frame = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)];
-    return gaps.reduce((dropped, gap) => dropped + Math.max(0, Math.round(gap / frame) - 1), 0);
-  }, selector);
+/** Frames dropped during a smooth scroll to the top, counted against the display's idle frame interval. */
+async function flingFrames(page, selector, interval) {
+  return page.evaluate(
+    async ({ selector, interval }) => {
+      const scroller = document.querySelector(selector);
+      const times = [];
+      let running = true;
+      const tick = (time) => {
+        times.push(time);
+        if (running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      scroller.scrollTo({ top: 0, behavior: 'smooth' });
+      const started = performance.now();
+      await new Promise((resolve) => {
+        const check = () => (performance.now() - started > 2300 ? resolve() : setTimeout(check, 50));
+        check();
+      });
+      running = false;
+      const gaps = times.slice(1).map((time, index) => time - times[index]);
+      return gaps.reduce((dropped, gap) => dropped + Math.max(0, Math.round(gap / interval) - 1), 0);
+    },
+    { selector, interval },
+  );
 }
 
-async function benchWheel(context) {
+async function benchWheel(context, server, rate) {
   const dropped = [];
   const reference = [];
+  const intervals = [];
   for (let run = 0; run < RUNS; run++) {
-    const { page } = await openMain(context, YEARS.switchFrom);
+    const interval = await idleFrameInterval(context, server, rate);
+    intervals.push(interval);
+    const page = await openMain(context, server, rate, YEARS.switchFrom);
     await page.getByText('收入统计', { exact: true }).last().click();
     await page.getByTestId('income-year-column').click();
     await page.getByTestId('year-picker-sheet').waitFor();
     await page.waitForTimeout(500);
-    dropped.push(await flingFrames(page, '[data-testid="year-picker-sheet"] [data-wheel-picker]'));
+    dropped.push(await flingFrames(page, '[data-testid="year-picker-sheet"] [data-wheel-picker]', interval));
     // The same fling over a plain list of as many rows, with no script on scroll.
     await page.evaluate(() => {
       const list = document.createElement('div');
@@ -551,14 +856,17 @@ async function benchWheel(context) {
       list.scrollTop = list.scrollHeight;
     });
     await page.waitForTimeout(300);
-    reference.push(await flingFrames(page, '#bench-plain-list'));
+    reference.push(await flingFrames(page, '#bench-plain-list', interval));
     await page.close();
   }
-  console.log('\nYear wheel (test build, CPU at normal speed)');
+  const section = 'Year wheel (test build)';
+  console.log(`\n${section}, CPU ${rate}x`);
   const value = median(dropped);
   report(
+    section,
     'dropped frames in a 2.3 s fling over 77 years',
-    `${value} (a plain list: ${median(reference)})`,
+    rate,
+    `${value} (a plain list: ${median(reference)}; a frame idle: ${fmt(median(intervals), 1)} ms)`,
     '0',
     value === 0,
   );
@@ -573,7 +881,8 @@ async function main() {
   const skipBuild = args.includes('--skip-build');
   const productionDir = skipBuild ? join(benchDir, 'production') : build('production');
   const testDir = skipBuild ? join(benchDir, 'test') : build('test');
-  const servers = [await serve(productionDir, PORTS.production), await serve(testDir, PORTS.test)];
+  const reactDir = skipBuild ? join(benchDir, 'react') : buildReactReference();
+  const servers = { production: await serve(productionDir), test: await serve(testDir), react: await serve(reactDir) };
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -586,20 +895,31 @@ async function main() {
     ],
   });
   try {
-    console.log(`Benchmark: medians of ${RUNS} runs; ratios against references measured in this run.`);
-    if (only.has('startup')) await benchStartup(browser, productionDir);
-    if (only.has('stats') || only.has('block') || only.has('wheel')) {
-      const context = await seed(browser);
-      if (only.has('stats')) await benchStats(context);
-      if (only.has('block')) await benchBlocks(context);
-      if (only.has('wheel')) await benchWheel(context);
-      await context.close();
+    console.log(
+      `Benchmark: medians of ${RUNS} runs at CPU ${RATES.map((rate) => `${rate}x`).join(' and ')}; ratios against references measured in this run.`,
+    );
+    for (const rate of RATES) {
+      if (only.has('startup')) await benchStartup(browser, rate, servers);
+      if (only.has('stats') || only.has('block') || only.has('wheel')) {
+        const context = await seed(browser, servers.test);
+        if (only.has('stats')) await benchStats(context, servers.test, rate);
+        if (only.has('block')) await benchBlocks(context, servers.test, rate);
+        if (only.has('wheel')) await benchWheel(context, servers.test, rate);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    for (const { server } of Object.values(servers)) server.close();
   }
-  const failed = rows.filter((row) => row.ok === false);
+  printTable();
+  for (const [rate, trace] of startupTraces) {
+    console.log(`\nSecond launch at CPU ${rate}x, from navigation (medians):`);
+    for (const [label, at] of trace) console.log(`  ${label.padEnd(58)} ${ms(at)}`);
+  }
+  const failed = [...figures.values()].flatMap((figure) =>
+    [...figure.byRate.values()].filter((cell) => cell.ok === false),
+  );
   console.log(failed.length === 0 ? '\nEvery target met.' : `\n${failed.length} target(s) missed.`);
 }
 
