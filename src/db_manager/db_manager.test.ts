@@ -4,6 +4,7 @@ import type { Database, DatabaseEngine, SqlStatement } from '../platform/databas
 import { CREATE_STATEMENTS, DATABASE_NAME } from './app_database';
 import { DBUtils } from './db_utils';
 import { IncomeRecordBean } from './income_record_bean';
+import { incomeRecord, type IncomeRecordFields } from '../test_support/income_records';
 
 // Wraps an engine to record every statement that reaches SQLite.
 function recording(engine: DatabaseEngine) {
@@ -26,20 +27,7 @@ function recording(engine: DatabaseEngine) {
   return { engine: wrapped, log };
 }
 
-const record = (date: string, fields: Partial<ConstructorParameters<typeof IncomeRecordBean>[0]> = {}) => {
-  const [year, month, day] = date.split('-').map(Number);
-  return new IncomeRecordBean({
-    date,
-    createTime: `${date} 10:00:00`,
-    year,
-    month,
-    type: 1,
-    typeName: '劳动报酬所得',
-    income: '100',
-    extend: String(day),
-    ...fields,
-  });
-};
+const record = (date: string, fields: IncomeRecordFields = {}) => incomeRecord(date, fields);
 
 async function openUtils(engine: DatabaseEngine): Promise<DBUtils> {
   const utils = DBUtils.useEngine(engine);

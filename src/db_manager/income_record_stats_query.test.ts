@@ -3,23 +3,10 @@ import { createMemoryEngine } from '../platform/database/memory_engine';
 import { formatAmount, parseIncomeAmount, yearFigures } from '../pages/stats/income_stats_rules';
 import { DBUtils } from './db_utils';
 import { IncomeRecordBean } from './income_record_bean';
+import { incomeRecord, type IncomeRecordFields } from '../test_support/income_records';
 
-type Fields = ConstructorParameters<typeof IncomeRecordBean>[0];
-
-const record = (date: string, income: string | null, fields: Fields = {}) => {
-  const [year, month, day] = date.split('-').map(Number);
-  return new IncomeRecordBean({
-    date,
-    createTime: `${date} 10:00:00`,
-    year,
-    month,
-    type: 1,
-    typeName: '劳动报酬所得',
-    income,
-    extend: String(day),
-    ...fields,
-  });
-};
+const record = (date: string, income: string | null, fields: IncomeRecordFields = {}) =>
+  incomeRecord(date, { income, ...fields });
 
 /** The figures and rows as the tab computed them from every whole record: amounts read and added in query order. */
 function referenceFigures(list: readonly IncomeRecordBean[]) {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBUtils } from '../../db_manager/db_utils';
-import { IncomeRecordBean } from '../../db_manager/income_record_bean';
 import { clock } from '../../platform/clock';
 import { Get } from '../../platform/controller';
 import { createMemoryEngine } from '../../platform/database/memory_engine';
 import { navigator } from '../../platform/navigator';
+import { incomeRecord } from '../../test_support/income_records';
 
 // The video itself belongs to the ad helpers; here a request is held until the test closes the video.
 const videos: Array<() => unknown> = [];
@@ -22,19 +22,7 @@ type Logic = InstanceType<typeof IncomeStatsLogic>;
 let db: DBUtils;
 let restoreClock: () => void;
 
-const record = (date: string, income: string) => {
-  const [year, month, day] = date.split('-').map(Number);
-  return new IncomeRecordBean({
-    date,
-    createTime: `${date} 08:00:00`,
-    year,
-    month,
-    type: 1,
-    typeName: '劳动报酬所得',
-    income,
-    extend: String(day),
-  });
-};
+const record = (date: string, income: string) => incomeRecord(date, { income, createTime: `${date} 08:00:00` });
 
 // The fake clock's step runs what the database answers (it answers at once, without timers).
 const settle = () => vi.advanceTimersByTimeAsync(0);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { IncomeRecordBean } from '../../db_manager/income_record_bean';
 import {
   currentMonthTotal,
   parseIncomeAmount,
@@ -8,26 +7,11 @@ import {
   yearFigures,
   yearsUpTo,
 } from './income_stats_rules';
+import { incomeRecord, type IncomeRecordFields } from '../../test_support/income_records';
 
 let nextId = 1;
-const record = (
-  date: string,
-  income: string | null,
-  fields: Partial<ConstructorParameters<typeof IncomeRecordBean>[0]> = {},
-) => {
-  const [year, month, day] = date.split('-').map(Number);
-  return new IncomeRecordBean({
-    id: nextId++,
-    date,
-    year,
-    month,
-    type: 1,
-    typeName: '劳动报酬所得',
-    income,
-    extend: String(day),
-    ...fields,
-  });
-};
+const record = (date: string, income: string | null, fields: IncomeRecordFields = {}) =>
+  incomeRecord(date, { id: nextId++, createTime: null, income, ...fields });
 
 describe('amounts', () => {
   it.each([

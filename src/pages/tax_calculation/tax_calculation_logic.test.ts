@@ -1,8 +1,7 @@
-import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '../../platform/controller';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator, type RouteArgs } from '../../platform/navigator';
 import { toasts } from '../../platform/overlays';
+import { controllerRoute, useControllerRoutes } from '../../test_support/controller_routes';
 import { BUSINESS_TABLE, LABOUR_WITHHOLDING_TABLE, MONTHLY_COMPREHENSIVE_TABLE } from './rate_tables';
 import { TaxCalculationDetailLogic } from './tax_calculation_detail_logic';
 import { TaxCalculationLogic } from './tax_calculation_logic';
@@ -14,29 +13,23 @@ let calculator: TaxCalculationLogic;
 let detail: TaxCalculationDetailLogic;
 const detailArgs: RouteArgs[] = [];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  Get.reset();
-  navigator.reset();
-  toasts.clear();
+useControllerRoutes(() => {
   detailArgs.length = 0;
-  navigator.setRoutes([
-    { name: '/taxCalculation', page: () => ((calculator = Get.put(new TaxCalculationLogic())), createElement('div')) },
-    {
-      name: '/taxCalculationDetail',
-      page: () => (
-        detailArgs.push({ ...navigator.arguments }),
-        (detail = Get.put(new TaxCalculationDetailLogic())),
-        createElement('div')
-      ),
-    },
-  ]);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  return [
+    controllerRoute(
+      '/taxCalculation',
+      () => new TaxCalculationLogic(),
+      (logic) => (calculator = logic),
+    ),
+    controllerRoute(
+      '/taxCalculationDetail',
+      () => new TaxCalculationDetailLogic(),
+      (logic, args) => {
+        detail = logic;
+        detailArgs.push(args);
+      },
+    ),
+  ];
 });
 
 async function openCalculator(args: RouteArgs): Promise<TaxCalculationLogic> {

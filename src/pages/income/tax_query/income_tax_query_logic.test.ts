@@ -1,8 +1,8 @@
-import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get } from '../../../platform/controller';
 import { navigator, type RouteArgs } from '../../../platform/navigator';
 import { toasts } from '../../../platform/overlays';
+import { controllerRoute, useControllerRoutes } from '../../../test_support/controller_routes';
 import { IncomeTaxQueryLogic } from './income_tax_query_logic';
 import { convertedAmount, IncomeTaxQueryResultLogic } from './income_tax_query_result_logic';
 
@@ -13,29 +13,23 @@ let query: IncomeTaxQueryLogic;
 let result: IncomeTaxQueryResultLogic;
 const resultArgs: RouteArgs[] = [];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  Get.reset();
-  navigator.reset();
-  toasts.clear();
+useControllerRoutes(() => {
   resultArgs.length = 0;
-  navigator.setRoutes([
-    { name: '/income/taxQuery', page: () => ((query = Get.put(new IncomeTaxQueryLogic())), createElement('div')) },
-    {
-      name: '/income/taxQueryResult',
-      page: () => (
-        resultArgs.push({ ...navigator.arguments }),
-        (result = Get.put(new IncomeTaxQueryResultLogic())),
-        createElement('div')
-      ),
-    },
-  ]);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  return [
+    controllerRoute(
+      '/income/taxQuery',
+      () => new IncomeTaxQueryLogic(),
+      (logic) => (query = logic),
+    ),
+    controllerRoute(
+      '/income/taxQueryResult',
+      () => new IncomeTaxQueryResultLogic(),
+      (logic, args) => {
+        result = logic;
+        resultArgs.push(args);
+      },
+    ),
+  ];
 });
 
 describe('withholding query page', () => {

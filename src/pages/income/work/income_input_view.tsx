@@ -12,6 +12,7 @@ import {
 } from '../../../widgets/text_filed_center_no_border';
 import { ZUConfigurableBody } from '../../../widgets/zu_configurable_body';
 import type { Controller } from '../../../platform/controller';
+import { INCOME_AMOUNT_UNIT } from '../../tax_calculation/amount_units';
 
 // Building blocks of the amount input pages (the per-income-type pages and the after-tax salary page).
 
@@ -133,5 +134,25 @@ export function CalculateButton(props: {
         />
       )}
     </GetBuilder>
+  );
+}
+
+/** A page of one sum of income: its amount card, with the unit "元", and "开始计算". */
+export function SingleAmountPage(props: {
+  title: string;
+  logic: Controller & { amountController: TextEditingController; isCanCount: boolean; onCalculate(): void };
+}): ReactNode {
+  return (
+    <InputPageScaffold title={props.title}>
+      {[
+        <AmountCard
+          key="amount"
+          heading="收入金额（元）"
+          controller={props.logic.amountController}
+          unit={INCOME_AMOUNT_UNIT}
+        />,
+        <CalculateButton key="button" logic={props.logic} />,
+      ]}
+    </InputPageScaffold>
   );
 }
