@@ -597,29 +597,33 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
         overlaps(rect.top, rect.bottom, view.top, view.bottom) &&
         overlaps(rect.left, rect.right, view.left, view.right);
       const intersects = (element, view) => meets(element.getBoundingClientRect(), view);
-      // Each element in view (feed advertisements left out): the part of it in view and its own text; and the
-      // elements themselves.
+      // Each element in view (feed advertisements left out): the part of it in view and its own text, kept as a
+      // flat list (taken every frame, so kept cheap); and the elements themselves.
       const signature = (view) => {
         const parts = [];
         const elements = new Set();
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT, {
-          acceptNode: (node) => (node.matches(adBox) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT),
+          acceptNode: (node) =>
+            node.getAttribute('data-testid') === 'feed-ad-box' ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
         });
         for (let node = walker.currentNode; node; node = walker.nextNode()) {
           const rect = node.getBoundingClientRect();
           if (!meets(rect, view)) continue;
           elements.add(node);
           // Cut to the view: a long list's box growing below the screen changes nothing a person sees.
-          const top = Math.max(rect.top, view.top);
-          const left = Math.max(rect.left, view.left);
-          const bottom = Math.min(rect.bottom, view.bottom);
-          const right = Math.min(rect.right, view.right);
-          let text = '';
-          for (const child of node.childNodes) if (child.nodeType === Node.TEXT_NODE) text += child.data;
-          parts.push(`${node.tagName}@${left},${top},${right},${bottom}:${text}`);
+          parts.push(
+            node,
+            Math.max(rect.top, view.top),
+            Math.max(rect.left, view.left),
+            Math.min(rect.bottom, view.bottom),
+            Math.min(rect.right, view.right),
+          );
+          for (let child = node.firstChild; child; child = child.nextSibling)
+            if (child.nodeType === Node.TEXT_NODE) parts.push(child.data);
         }
-        return { text: parts.join('\n'), elements };
+        return { parts, elements };
       };
+      const same = (a, b) => a.length === b.length && a.every((part, index) => part === b[index]);
       const withDescendants = (node) => [node, ...node.querySelectorAll('*')];
       // A record whose own nodes are in view now, or were when the view was last taken (was).
       const inView = (record, view, was) => {
@@ -636,7 +640,7 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
       };
       const changes = [];
       let before = 0;
-      let shown = { text: '', elements: new Set() };
+      let shown = { parts: [], elements: new Set() };
       let pending = [];
       // When the last change in view was seen: drawn in the first frame whose callbacks run at or after it.
       let lastChange = -1;
@@ -649,16 +653,17 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
         const now = signature(view);
         if (records.length > 0) {
           const touched = records.find((record) => inView(record, view, shown.elements));
-          const moved = !adChanged && now.text !== shown.text;
+          const moved = !adChanged && !same(now.parts, shown.parts);
           const seen = moved || touched !== undefined;
           const first = elementOf((touched ?? records[0]).target);
           const label = `${(at - before).toFixed(0)}:${records[0].type}:${first?.getAttribute('data-testid') ?? first?.tagName}:${records.length}`;
           changes.push(seen ? label : `(${label})`);
           if (window.__benchDebug && moved) {
-            const was = shown.text.split('\n');
-            const is = now.text.split('\n');
-            const index = (was.length >= is.length ? was : is).findIndex((entry, at) => was[at] !== is[at]);
-            changes.push(`[${was[index]} => ${is[index]}]`);
+            const [was, is] = [shown.parts, now.parts];
+            const index = (was.length >= is.length ? was : is).findIndex((part, at) => was[at] !== is[at]);
+            const show = (part) =>
+              part instanceof Element ? (part.getAttribute('data-testid') ?? part.tagName) : part;
+            changes.push(`[${show(was[index])} => ${show(is[index])}]`);
           }
           if (seen) lastChange = at;
         }
