@@ -558,10 +558,18 @@ async function seed(browser, server) {
 
 /**
  * Runs action in the task right after a frame and counts, in whole frames, until the screen under rootSelector
- * has settled: the frame that draws its last change (feed advertisements filling in on the simulated network's
- * schedule excepted), or the first frame at which ready() holds, whichever is later, once a second has passed
- * without a change. The figure is that frame's start less the start of the frame before the action: a multiple
- * of the display's frame interval, the same way for the empty reference as for the loaded screen.
+ * has settled: the frame that draws its last change in view, or the first frame at which ready() holds,
+ * whichever is later, once a second has passed without such a change. The figure is that frame's start less the
+ * start of the frame before the action: a multiple of the display's frame interval, the same way for the empty
+ * reference as for the loaded screen.
+ *
+ * A change counts when the DOM under the root changed (feed advertisements excepted: they fill in on the
+ * simulated network's schedule) and that alters what the root's scroll view shows: a changed, added or removed
+ * node intersects its visible rectangle, or the elements in that rectangle moved or have new text since the
+ * last frame (the signature of the view; not compared in a frame where an advertisement changed, as its filling
+ * in moves what lies below it). A virtual list trimming the rows it keeps built below the view (which it does
+ * once a feed slot above fills in and moves it down) is work no one sees and no one waits for, so it does not
+ * count; anything in view still does.
  */
 async function framesUntilSettled(page, rootSelector, action, ready = () => true, when = () => true) {
   return page.evaluate(
@@ -569,26 +577,108 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
       const isReady = new Function('return ' + ready)();
       const isTime = new Function('return ' + when)();
       const root = document.querySelector(rootSelector);
-      let lastChange = -1;
-      const changes = [];
-      const observer = new MutationObserver((records) => {
-        const counted = records.filter(
-          (record) =>
-            !(record.target instanceof Element ? record.target : record.target.parentElement)?.closest(
-              '[data-testid="feed-ad-box"]',
-            ),
-        );
-        if (counted.length > 0) {
-          lastChange = performance.now();
-          const target = counted[0].target instanceof Element ? counted[0].target : counted[0].target.parentElement;
-          changes.push(
-            `${(lastChange - before).toFixed(0)}:${counted[0].type}:${target?.getAttribute('data-testid') ?? target?.tagName}:${counted.length}`,
+      const adBox = '[data-testid="feed-ad-box"]';
+      const elementOf = (node) => (node instanceof Element ? node : node.parentElement);
+      // The scroll view's rectangle as far as the window shows it.
+      const visibleRect = () => {
+        const rect = (root.querySelector('[data-scroll-view]') ?? root).getBoundingClientRect();
+        return {
+          top: Math.max(rect.top, 0),
+          bottom: Math.min(rect.bottom, innerHeight),
+          left: Math.max(rect.left, 0),
+          right: Math.min(rect.right, innerWidth),
+        };
+      };
+      // An empty extent (a zero-height image still loading) is in view when it lies inside.
+      const overlaps = (from, to, start, end) => (to > from ? from < end && to > start : from >= start && from < end);
+      // A box of no size at the origin is one that is not drawn (display: none).
+      const meets = (rect, view) =>
+        (rect.width > 0 || rect.height > 0 || rect.x !== 0 || rect.y !== 0) &&
+        overlaps(rect.top, rect.bottom, view.top, view.bottom) &&
+        overlaps(rect.left, rect.right, view.left, view.right);
+      const intersects = (element, view) => meets(element.getBoundingClientRect(), view);
+      // Each element in view (feed advertisements left out): the part of it in view and its own text, kept as a
+      // flat list (taken every frame, so kept cheap); and the elements themselves.
+      const signature = (view) => {
+        const parts = [];
+        const elements = new Set();
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT, {
+          acceptNode: (node) =>
+            node.getAttribute('data-testid') === 'feed-ad-box' ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT,
+        });
+        for (let node = walker.currentNode; node; node = walker.nextNode()) {
+          const rect = node.getBoundingClientRect();
+          if (!meets(rect, view)) continue;
+          elements.add(node);
+          // Cut to the view: a long list's box growing below the screen changes nothing a person sees.
+          parts.push(
+            node,
+            Math.max(rect.top, view.top),
+            Math.max(rect.left, view.left),
+            Math.min(rect.bottom, view.bottom),
+            Math.min(rect.right, view.right),
           );
+          for (let child = node.firstChild; child; child = child.nextSibling)
+            if (child.nodeType === Node.TEXT_NODE) parts.push(child.data);
         }
-      });
+        return { parts, elements };
+      };
+      const same = (a, b) => a.length === b.length && a.every((part, index) => part === b[index]);
+      const withDescendants = (node) => [node, ...node.querySelectorAll('*')];
+      // A record whose own nodes are in view now, or were when the view was last taken (was).
+      const inView = (record, view, was) => {
+        const target = elementOf(record.target);
+        const targetShown = target !== null && (was.has(target) || (target.isConnected && intersects(target, view)));
+        if (record.type !== 'childList') return targetShown;
+        const added = [...record.addedNodes].some((node) =>
+          node instanceof Element ? withDescendants(node).some((element) => intersects(element, view)) : targetShown,
+        );
+        const removed = [...record.removedNodes].some((node) =>
+          node instanceof Element ? withDescendants(node).some((element) => was.has(element)) : targetShown,
+        );
+        return added || removed;
+      };
+      const changes = [];
+      let before = 0;
+      let shown = { parts: [], elements: new Set() };
+      let pending = [];
+      // When the last change in view was seen: drawn in the first frame whose callbacks run at or after it.
+      let lastChange = -1;
+      // Whether a feed advertisement changed since the view was last taken. Filling in, it moves what lies
+      // below it, which is not to be put down to the page's own changes (the rows trimmed below the view):
+      // then only the changed nodes themselves are looked at.
+      let adChanged = false;
+      const judge = (records, at) => {
+        const view = visibleRect();
+        const now = signature(view);
+        if (records.length > 0) {
+          const touched = records.find((record) => inView(record, view, shown.elements));
+          const moved = !adChanged && !same(now.parts, shown.parts);
+          const seen = moved || touched !== undefined;
+          const first = elementOf((touched ?? records[0]).target);
+          const label = `${(at - before).toFixed(0)}:${records[0].type}:${first?.getAttribute('data-testid') ?? first?.tagName}:${records.length}`;
+          changes.push(seen ? label : `(${label})`);
+          if (window.__benchDebug && moved) {
+            const [was, is] = [shown.parts, now.parts];
+            const index = (was.length >= is.length ? was : is).findIndex((part, at) => was[at] !== is[at]);
+            const show = (part) =>
+              part instanceof Element ? (part.getAttribute('data-testid') ?? part.tagName) : part;
+            changes.push(`[${show(was[index])} => ${show(is[index])}]`);
+          }
+          if (seen) lastChange = at;
+        }
+        shown = now;
+        adChanged = false;
+      };
+      const take = (records) => {
+        const ours = records.filter((record) => !elementOf(record.target)?.closest(adBox));
+        if (ours.length < records.length) adChanged = true;
+        pending.push(...ours);
+      };
+      const observer = new MutationObserver(take);
       // The frame before the action (the first at which when() holds); the action runs in the task after
       // that frame's rendering.
-      const before = await new Promise((resolve) => {
+      before = await new Promise((resolve) => {
         const tick = (time) => {
           if (!isTime()) {
             requestAnimationFrame(tick);
@@ -601,15 +691,19 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
         requestAnimationFrame(tick);
       });
       observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+      shown = signature(visibleRect());
       const started = performance.now();
       new Function('return ' + action)()();
-      // Each frame: its start, and the moment its callbacks ran (a change before that moment is in that frame).
+      // Each frame: its start, and the moment its callbacks ran.
       const frames = [];
       let readyFrame = null;
       await new Promise((resolve) => {
         const tick = (time) => {
           const at = performance.now();
           frames.push({ time, at });
+          take(observer.takeRecords());
+          judge(pending, at);
+          pending = [];
           if (readyFrame === null && isReady()) readyFrame = time;
           const quiet = at - Math.max(lastChange, started) >= 1000;
           if ((readyFrame !== null && quiet) || at - started > 30_000) resolve();
@@ -618,7 +712,7 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
         requestAnimationFrame(tick);
       });
       observer.disconnect();
-      const changeFrame = lastChange < 0 ? frames[0].time : frames.find((frame) => frame.at > lastChange).time;
+      const changeFrame = lastChange < 0 ? frames[0].time : frames.find((frame) => frame.at >= lastChange).time;
       const end = Math.max(changeFrame, readyFrame ?? changeFrame);
       if (window.__benchDebug) {
         const blocks = (window.__launch?.longTasks ?? [])
@@ -627,6 +721,7 @@ async function framesUntilSettled(page, rootSelector, action, ready = () => true
         const gaps = frames
           .filter((frame) => frame.time <= end)
           .map((frame, index, list) => (frame.time - (index === 0 ? before : list[index - 1].time)).toFixed(0));
+        // Changes in brackets altered nothing in view.
         console.log(
           `settled ${(end - before).toFixed(0)} ready ${readyFrame === null ? '-' : (readyFrame - before).toFixed(0)} changes ${changes.slice(-6).join(' ')} long tasks ${blocks.join(' ') || '-'} frame gaps ${gaps.join(',')}`,
         );
