@@ -165,19 +165,17 @@ export abstract class AdBaseController extends BaseController {
     let watch: AdShowWatch | null = null;
     if (!this.hasAction(uuid)) {
       const withMain = rewardHolders.size > 0;
-      if (!this.hasAction(uuid)) {
-        watch = this.watch(onUnavailable, REWARD_TIMING);
-        // With the main controller alive the reward runs when the video closes, reported reward or not.
-        this.actions.push(
-          new AdActionModel({
-            adUUID: uuid,
-            onShow: noting(watch, 'shown', onShow),
-            onReward: noting(watch, 'shown', withMain ? noop : onReward),
-            onInValid: noting(watch, 'fail', onInValid),
-            onClose: noting(watch, 'ended', withMain ? onReward : onClose),
-          }),
-        );
-      }
+      watch = this.watch(onUnavailable, REWARD_TIMING);
+      // With the main controller alive the reward runs when the video closes, reported reward or not.
+      this.actions.push(
+        new AdActionModel({
+          adUUID: uuid,
+          onShow: noting(watch, 'shown', onShow),
+          onReward: noting(watch, 'shown', withMain ? noop : onReward),
+          onInValid: noting(watch, 'fail', onInValid),
+          onClose: noting(watch, 'ended', withMain ? onReward : onClose),
+        }),
+      );
     }
     this.follow(MediationUtils.instance.showRewardVideoAd(uuid), watch);
   }
