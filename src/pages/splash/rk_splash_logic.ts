@@ -122,7 +122,8 @@ export class RKSplashLogic extends AdBaseController {
       await this.askConsent();
       return;
     }
-    await this.within(MediationUtils.instance.getBusinessId(), '');
+    // The budget's own end leaves for the main page should the bridge not answer.
+    await MediationUtils.instance.getBusinessId();
     await this.toNextPage();
   }
 
