@@ -113,6 +113,11 @@ function bracketOf(table: readonly TaxBracket[], taxable: Dec): TaxBracket {
   return table.find((row) => row.upTo === null || taxable.lte(row.upTo)) ?? table[table.length - 1];
 }
 
+/** A row's tax on an amount: amount × rate − quick deduction, two decimals. */
+function taxOnRow(row: TaxBracket, taxable: Dec): string {
+  return formatTwoDecimals(taxable.times(row.rate).minus(row.quickDeduction));
+}
+
 /** The tax due on a year's taxable wage income to date, with the annual row it falls in. */
 export interface WithholdingToDate {
   /** The taxable income to date, never below 0. */
@@ -125,7 +130,7 @@ export interface WithholdingToDate {
 function withholdingToDate(taxable: Dec): WithholdingToDate {
   const nonNegative = Dec.max(taxable, 0);
   const row = bracketOf(ANNUAL_BRACKETS, nonNegative);
-  return { taxable: nonNegative, row, tax: formatTwoDecimals(nonNegative.times(row.rate).minus(row.quickDeduction)) };
+  return { taxable: nonNegative, row, tax: taxOnRow(row, nonNegative) };
 }
 
 /** One month of cumulative withholding, every figure a decimal text. */
@@ -149,8 +154,7 @@ export function monthlyWithholding(month: number, monthlyTaxable: Dec): MonthlyW
 }
 
 function progressiveTax(table: readonly TaxBracket[], taxable: Dec): string {
-  const row = bracketOf(table, taxable);
-  return formatTwoDecimals(taxable.times(row.rate).minus(row.quickDeduction));
+  return taxOnRow(bracketOf(table, taxable), taxable);
 }
 
 const TWELVE = new Dec(12);
@@ -228,7 +232,7 @@ export class IncomeUtil {
     const row =
       MONTHLY_BRACKETS.find((r) => r.upTo === null || x.lte(r.upTo.times(TWELVE))) ??
       MONTHLY_BRACKETS[MONTHLY_BRACKETS.length - 1];
-    return formatTwoDecimals(x.times(row.rate).minus(row.quickDeduction));
+    return taxOnRow(row, x);
   }
 
   /** Labour-remuneration withholding. */

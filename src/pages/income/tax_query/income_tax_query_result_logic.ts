@@ -1,6 +1,6 @@
 import { AdBaseController } from '../../../common/ad_base_controller';
 import { navigator } from '../../../platform/navigator';
-import { formatTwoDecimals, parseAmount } from '../../../utils/income_util';
+import { IncomeUtil } from '../../../utils/income_util';
 import { NUMBER_FIELDS } from '../../../utils/number_fields';
 import { boolArg, fieldAmountArg, figureArg, isFigureText, textArg, textOrNumberArg } from '../../../utils/route_args';
 
@@ -51,11 +51,7 @@ function rateArg(text: string): string {
   return isFigureText(text.endsWith('%') ? text.slice(0, -1) : text) ? text : '0.00';
 }
 
-/** A value of the single-amount mode: exact, two decimals, then "元"; "0.00元" for no amount. */
+/** A value of the single-amount mode, read at init as a field amount or a figure: two decimals, then "元". */
 export function convertedAmount(value: string): string {
-  try {
-    return `${formatTwoDecimals(parseAmount(value))}元`;
-  } catch {
-    return '0.00元';
-  }
+  return `${IncomeUtil.getFormatAmount(value)}元`;
 }
