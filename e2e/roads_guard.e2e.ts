@@ -94,7 +94,10 @@ test.describe('a page that replaces another', () => {
           replacement: {
             main: getComputedStyle(main).animationName,
             splash: splash ? getComputedStyle(splash).animationName : 'gone',
-            order: [...document.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route')),
+            // pages only: the consent dialog may still be fading out above them
+            order: [...document.querySelectorAll('[data-route-kind="page"]')].map((layer) =>
+              layer.getAttribute('data-route'),
+            ),
           },
         });
       });
