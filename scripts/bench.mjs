@@ -12,7 +12,7 @@ import { extname, join, normalize, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from './check-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './check-chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = join(root, '.bench');
@@ -571,7 +571,7 @@ async function seed(browser, server) {
  * once a feed slot above fills in and moves it down) is work no one sees and no one waits for, so it does not
  * count; anything in view still does.
  */
-async function framesUntilSettled(page, rootSelector, action, ready = () => true, when = () => true) {
+async function framesUntilSettled(page, rootSelector, action, ready, when = () => true) {
   return page.evaluate(
     async ({ rootSelector, action, ready, when }) => {
       const isReady = new Function('return ' + ready)();
@@ -974,28 +974,27 @@ async function main() {
   if (!executablePath)
     throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROME_PATH.');
   const skipBuild = args.includes('--skip-build');
-  const productionDir = skipBuild ? join(benchDir, 'production') : build('production');
-  const testDir = skipBuild ? join(benchDir, 'test') : build('test');
-  const reactDir = skipBuild ? join(benchDir, 'react') : buildReactReference();
-  const servers = { production: await serve(productionDir), test: await serve(testDir), react: await serve(reactDir) };
+  const startup = only.has('startup');
+  const inApp = only.has('stats') || only.has('block') || only.has('wheel');
+  // Only the builds the chosen sections measure.
+  const served = async (mode, make) => serve(skipBuild ? join(benchDir, mode) : make());
+  const servers = {};
+  if (startup) {
+    servers.production = await served('production', () => build('production'));
+    servers.react = await served('react', buildReactReference);
+  }
+  if (inApp) servers.test = await served('test', () => build('test'));
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     console.log(
       `Benchmark: medians of ${RUNS} runs at CPU ${RATES.map((rate) => `${rate}x`).join(' and ')}; ratios against references measured in this run.`,
     );
     for (const rate of RATES) {
-      if (only.has('startup')) await benchStartup(browser, rate, servers);
-      if (only.has('stats') || only.has('block') || only.has('wheel')) {
+      if (startup) await benchStartup(browser, rate, servers);
+      if (inApp) {
         const context = await seed(browser, servers.test);
         if (only.has('stats')) await benchStats(context, servers.test, rate);
         if (only.has('block')) await benchBlocks(context, servers.test, rate);

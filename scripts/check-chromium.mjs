@@ -2,6 +2,16 @@
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
+// Flags for a quiet, repeatable run: no GPU, no background traffic, no first-run dialogs.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;

@@ -57,10 +57,9 @@ export class IncomeStatsLogic extends AdBaseController {
   // drops it, so what the sheet confirms is never older than the last record added.
   private ahead: YearRead | undefined;
   private aheadTimer: ReturnType<typeof setTimeout> | undefined;
-  // The open year sheet's number, 0 while none is open. A closing sheet stays drawn while it fades, and its
-  // wheel may still glide: what it reports then belongs to no sheet.
-  private openSheet = 0;
-  private sheetsOpened = 0;
+  // Each year sheet opening or closing moves this on, so only the open sheet holds its number. A closing sheet
+  // stays drawn while it fades, and its wheel may still glide: what it reports then belongs to no sheet.
+  private sheet = 0;
   // The year of a tapped row: the rows the wheel passes on its way there are not the user's choice.
   private headingTo: number | undefined;
   // While the add-income page is open its closing reloads; a record that lands after that reloads by itself.
@@ -182,60 +181,63 @@ export class IncomeStatsLogic extends AdBaseController {
     this.dropReadAhead();
     this.headingTo = undefined;
     this.pickerYear = this.selectedYear;
-    this.openSheet = ++this.sheetsOpened;
-    return this.openSheet;
+    return ++this.sheet;
   }
 
   /** The wheel of the year sheet brought row index to its centre. */
   onYearPickerChanged(index: number, sheet: number): void {
-    if (sheet !== this.openSheet) return;
+    if (sheet !== this.sheet) return;
     debug(() => `+++ index=${index} +++`);
     const year = FIRST_YEAR + index;
     if (this.headingTo !== undefined) {
       if (year !== this.headingTo) return;
       this.headingTo = undefined;
     }
-    this.showPickerYear(year, sheet);
+    this.showPickerYear(year);
   }
 
   /** A row of the wheel was tapped: its year is the one shown, while the wheel still turns towards it. */
   onYearRowTapped(index: number, sheet: number): void {
-    if (sheet !== this.openSheet) return;
+    if (sheet !== this.sheet) return;
     this.headingTo = FIRST_YEAR + index;
-    this.showPickerYear(this.headingTo, sheet);
+    this.showPickerYear(this.headingTo);
   }
 
   /** The user turns the wheel by hand: the row at its centre counts again. */
   onYearWheelGrabbed(sheet: number): void {
-    if (sheet === this.openSheet) this.headingTo = undefined;
+    if (sheet === this.sheet) this.headingTo = undefined;
   }
 
-  private showPickerYear(year: number, sheet: number): void {
+  /** The read ahead waits for the wheel to rest; closing the sheet clears its timer. */
+  private showPickerYear(year: number): void {
     if (year === this.pickerYear) return;
     this.pickerYear = year;
     this.update([ID_YEAR_PICKER]);
     clearTimeout(this.aheadTimer);
     this.aheadTimer = setTimeout(() => {
-      if (sheet === this.openSheet && this.ahead?.year !== this.pickerYear) this.ahead = this.readYear(this.pickerYear);
+      if (this.ahead?.year !== this.pickerYear) this.ahead = this.readYear(this.pickerYear);
     }, WHEEL_REST_MS);
   }
 
   /** "确认": the year the wheel shows now is the year shown; later changes of the closing wheel count for nothing. */
   onConfirmYear(sheet: number): void {
-    if (sheet !== this.openSheet) return;
-    this.openSheet = 0;
+    if (sheet !== this.sheet) return;
     this.selectedYear = this.pickerYear;
     this.update([ID_CURR_PERCENT]);
     const ahead = this.ahead?.year === this.selectedYear ? this.ahead : undefined;
-    this.dropReadAhead();
+    this.closeSheet();
     void this.showYear(ahead ?? this.readYear(this.selectedYear));
   }
 
   /** The year sheet closed without its confirm. */
   onCancelYear(sheet: number): void {
-    if (sheet !== this.openSheet) return;
-    this.openSheet = 0;
+    if (sheet !== this.sheet) return;
     this.pickerYear = this.selectedYear;
+    this.closeSheet();
+  }
+
+  private closeSheet(): void {
+    this.sheet++;
     this.dropReadAhead();
   }
 

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/global_config';
 import { DBUtils } from '../../../db_manager/db_utils';
-import { clock } from '../../../platform/clock';
+import { clock, withTimeout } from '../../../platform/clock';
 import { Controller } from '../../../platform/controller';
 import { navigator } from '../../../platform/navigator';
 import { showToast } from '../../../platform/overlays';
@@ -45,10 +45,11 @@ function runningWritesOf(dao: object): Map<string, Write> {
 
 /** Whether the write ended within ms: stored, failed, or still running. */
 function outcomeWithin(write: Write, ms: number): Promise<'stored' | 'failed' | 'running'> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const running = new Promise<'running'>((resolve) => (timer = setTimeout(() => resolve('running'), ms)));
-  const ended = write.stored.then((stored) => (stored ? ('stored' as const) : ('failed' as const)));
-  return Promise.race([ended, running]).finally(() => clearTimeout(timer));
+  // write.stored never rejects: a rejection here is the time running out.
+  return withTimeout(write.stored, ms).then(
+    (stored) => (stored ? 'stored' : 'failed'),
+    () => 'running',
+  );
 }
 
 /** Controller of the add-income page: one record of a type, a day and an amount. */
