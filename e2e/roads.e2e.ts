@@ -10,6 +10,7 @@ import {
   routeAtRest,
   stack,
   stackAtRest,
+  startupChainDone,
   watchRewardedVideo,
 } from './support';
 
@@ -96,10 +97,7 @@ async function toMainPastAnySplash(page: Page): Promise<void> {
  * interstitials close themselves, and it returns once the start-up chain is over.
  */
 async function returningOnMain(page: Page, native: NativeScript = {}): Promise<void> {
-  const chainDone = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'All tasks completed',
-    timeout: 30_000,
-  });
+  const chainDone = startupChainDone(page);
   await launch(page, { returning: true, native: { autoClose: ['interstitial'], ...native } });
   await toMainPastAnySplash(page);
   await chainDone;

@@ -94,6 +94,10 @@ export async function skipSplashAd(page: Page): Promise<void> {
 
 // ---- the main page ----
 
+/** Resolves once the start-up chain reports it is over; call it before the load that runs the chain. */
+export const startupChainDone = (page: Page): Promise<unknown> =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === 'All tasks completed', timeout: 30_000 });
+
 /**
  * Starts the app and goes to the main page: consent when it is asked for, the splash
  * advertisement skipped. Interstitials close themselves and the guide counts as shown today,
@@ -101,10 +105,7 @@ export async function skipSplashAd(page: Page): Promise<void> {
  * lands on a test's taps. The settings are scripted before the app asks for anything.
  */
 export async function reachMain(page: Page, settings: AdSettings = {}): Promise<void> {
-  const chainDone = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'All tasks completed',
-    timeout: 30_000,
-  });
+  const chainDone = startupChainDone(page);
   await page.goto('/');
   await appStarted(page);
   await page.evaluate(async (values) => {
