@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentAd, openTabFirstTime, reachMain, watchRewardedVideo } from './support';
+import {
+  currentAd,
+  openTabFirstTime,
+  reachMain,
+  seedIncomeRecords,
+  watchRewardedVideo,
+  type IncomeSeed,
+} from './support';
 
 // A fixed day, so months and totals do not depend on when the test runs.
 const TODAY = '2024-03-15T10:00:00+08:00';
@@ -11,29 +18,6 @@ test.beforeEach(async ({ page }) => {
 /** Where a run asked for pictures (SHOT_DIR), the page as it is now. */
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/${name}.png` });
-}
-
-type Seed = { date: string; type: number; typeName: string; income: string };
-
-/** Writes records straight into the database, as earlier sessions of the app would have. */
-async function seed(page: Page, records: Seed[]): Promise<void> {
-  await page.evaluate(async (list) => {
-    const app = window.__app!;
-    const beans = list.map(({ date, type, typeName, income }) => {
-      const [year, month, day] = date.split('-').map(Number);
-      return new app.IncomeRecordBean({
-        date,
-        createTime: `${date} 08:00:00`,
-        year,
-        month,
-        type,
-        typeName,
-        income,
-        extend: String(day),
-      });
-    });
-    await app.db._getInstance().incomeRecordDao.insert(beans);
-  }, records);
 }
 
 async function openStatsTab(page: Page): Promise<Locator> {
@@ -69,7 +53,7 @@ test.describe('the year sheet', () => {
   }) => {
     await reachMain(page);
     const tab = await openStatsTab(page);
-    await seed(page, [{ date: '2022-03-01', type: 1, typeName: '劳动报酬所得', income: '1000' }]);
+    await seedIncomeRecords(page, [{ date: '2022-03-01', type: 1, typeName: '劳动报酬所得', income: '1000' }]);
 
     await tab.getByTestId('income-year-column').click();
     const sheet = yearSheet(page);
@@ -168,7 +152,7 @@ test.describe('rows and card drawn whole', () => {
     await reachMain(page);
     const tab = await openStatsTab(page);
     const longest = { date: '2024-03-02', type: 3, typeName: '个体工商户经营所得', income: '999999999999' };
-    await seed(page, [longest, longest]);
+    await seedIncomeRecords(page, [longest, longest]);
     await expect(tab.getByTestId('income-month-total')).toHaveText('1999999999998.00');
     await expect(tab.getByTestId('income-year-total')).toHaveText('1999999999998.00');
 
@@ -197,7 +181,7 @@ test.describe('rows and card drawn whole', () => {
     await reachMain(page);
     const tab = await openStatsTab(page);
     const counts = { 3: 300, 2: 200 };
-    const records: Seed[] = [];
+    const records: IncomeSeed[] = [];
     for (const [month, count] of Object.entries(counts))
       for (let i = 0; i < count; i++)
         records.push({
@@ -206,7 +190,7 @@ test.describe('rows and card drawn whole', () => {
           typeName: '劳动报酬所得',
           income: String(i + 1),
         });
-    await seed(page, records);
+    await seedIncomeRecords(page, records);
     await expect(tab.getByTestId('income-month-sum')).toHaveText(['总收入：45150.00', '总收入：20100.00']);
 
     const missing = await tab.evaluate(async (element, rowCounts) => {

@@ -121,6 +121,30 @@ export async function reachMain(page: Page, settings: AdSettings = {}): Promise<
   await chainDone;
 }
 
+/** A record as the statistics read it; the year, month and day follow from its date. */
+export type IncomeSeed = { date: string; type: number; typeName: string; income: string };
+
+/** Writes records straight into the database, as earlier sessions of the app would have. */
+export async function seedIncomeRecords(page: Page, records: IncomeSeed[]): Promise<void> {
+  await page.evaluate(async (list) => {
+    const app = window.__app!;
+    const beans = list.map(({ date, type, typeName, income }) => {
+      const [year, month, day] = date.split('-').map(Number);
+      return new app.IncomeRecordBean({
+        date,
+        createTime: `${date} 08:00:00`,
+        year,
+        month,
+        type,
+        typeName,
+        income,
+        extend: String(day),
+      });
+    });
+    await app.db._getInstance().incomeRecordDao.insert(beans);
+  }, records);
+}
+
 /** Chooses a bottom tab for the first time and waits out the interstitial that first visit brings. */
 export async function openTabFirstTime(page: Page, title: string): Promise<void> {
   const before = await adRequests(page, 'showInterstitialAd');
