@@ -1,12 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  currentAd,
-  openTabFirstTime,
-  reachMain,
-  seedIncomeRecords,
-  watchRewardedVideo,
-  type IncomeSeed,
-} from './support';
+import { openAddPageThroughVideo, openStatsTab, reachMain, seedIncomeRecords, type IncomeSeed } from './support';
 
 // A fixed day, so months and totals do not depend on when the test runs.
 const TODAY = '2024-03-15T10:00:00+08:00';
@@ -18,22 +11,6 @@ test.beforeEach(async ({ page }) => {
 /** Where a run asked for pictures (SHOT_DIR), the page as it is now. */
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/${name}.png` });
-}
-
-async function openStatsTab(page: Page): Promise<Locator> {
-  await openTabFirstTime(page, '收入统计');
-  const tab = page.getByTestId('income-stats-page');
-  await expect(tab).toBeVisible();
-  return tab;
-}
-
-async function openAddPage(page: Page, tab: Locator): Promise<Locator> {
-  await tab.getByTestId('income-add-button').click();
-  await expect.poll(() => currentAd(page)).toBe('reward');
-  await watchRewardedVideo(page);
-  const form = page.getByTestId('add-my-income-page');
-  await expect(form).toBeVisible();
-  return form;
 }
 
 /** Where a text is drawn: its glyphs, which may spill out of its box. */
@@ -68,7 +45,7 @@ test.describe('the year sheet', () => {
     await expect(tab.getByTestId('income-year-column')).toContainText('2022收入/元');
     await expect(tab.getByTestId('income-year-total')).toHaveText('1000.00');
 
-    const form = await openAddPage(page, tab);
+    const form = await openAddPageThroughVideo(page, tab);
     await form.getByTestId('income-date-row').click();
     const calendar = page.getByTestId('income-calendar-dialog');
     await calendar.getByRole('combobox', { name: '选择年份' }).selectOption({ label: '2022年' });
@@ -116,7 +93,7 @@ test.describe('the save time-out', () => {
   }) => {
     await reachMain(page);
     const tab = await openStatsTab(page);
-    const form = await openAddPage(page, tab);
+    const form = await openAddPageThroughVideo(page, tab);
     // The database is busy: every write waits until the test lets it go on.
     await page.evaluate(() => {
       const dao = window.__app!.db._getInstance().incomeRecordDao;
