@@ -141,6 +141,11 @@ const RAW_ELEMENT = {
     'Pages and widgets draw with the kit (src/brick) and the shared widgets (src/widgets); a widget that is a primitive itself is named in KIT_EXCEPTIONS.',
 };
 
+// A later block's no-restricted-syntax replaces an earlier one's, so each list holds the ones before it.
+const CONTROLLER_SYNTAX = [CONTROLLER_NAME, ...NUMBER_GRAMMAR];
+const PALETTE_SYNTAX = [...CONTROLLER_SYNTAX, ...RAW_COLOUR];
+const KIT_SYNTAX = [...PALETTE_SYNTAX, RAW_ELEMENT];
+
 // The bottom layers: the platform knows nothing of the app, the native side speaks only through the channels, rule
 // modules stay free of the platform, controllers import no view code. These hold for tests too.
 const BASE_ZONES = [
@@ -270,19 +275,17 @@ export default defineConfig(
   { files: [...RULE_MODULES, ...CONTROLLERS], rules: { 'no-restricted-imports': ['error', { patterns: [REACT] }] } },
   {
     files: CONTROLLERS,
-    rules: {
-      'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...CONTROLLER_SYNTAX] },
   },
   {
     files: PALETTE_USERS,
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR] },
+    rules: { 'no-restricted-syntax': ['error', ...PALETTE_SYNTAX] },
   },
   {
     files: KIT_VIEWS,
     ignores: [...TESTS, ...KIT_EXCEPTIONS],
-    rules: { 'no-restricted-syntax': ['error', CONTROLLER_NAME, ...NUMBER_GRAMMAR, ...RAW_COLOUR, RAW_ELEMENT] },
+    rules: { 'no-restricted-syntax': ['error', ...KIT_SYNTAX] },
   },
   { files: ['scripts/**', '*.config.{js,ts}', 'e2e/**'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -11,13 +11,6 @@ const inside = (inner: Box, outer: Box) =>
   right(inner) <= right(outer) + 0.5 &&
   bottom(inner) <= bottom(outer) + 0.5;
 
-/** Waits until the route has slid in, so what is measured stays where it is. */
-async function atRest(view: Locator): Promise<void> {
-  await expect
-    .poll(() => view.evaluate((element) => element.getAnimations().every((a) => a.playState === 'finished')))
-    .toBe(true);
-}
-
 async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();
   expect(found).not.toBeNull();
@@ -44,8 +37,8 @@ test.describe('result pages keep their title bar readable', () => {
   ]) {
     test(`${name}: clear over the picture, the head colour once cards pass under it`, async ({ page }) => {
       await page.setViewportSize({ width: 375, height });
+      // at rest once opened, so what is measured stays where it is
       const view = await openRoute(page, name, args);
-      await atRest(view);
       const band = view.locator('[data-title-band]');
       const heading = band.getByRole('heading');
       const back = band.getByRole('button', { name: '返回' });
@@ -82,7 +75,6 @@ test.describe('result pages keep their title bar readable', () => {
 
 test('each tutorial picture is drawn whole inside its card, under the step text', async ({ page }) => {
   const view = await openRoute(page, '/incomeTaxTutorial');
-  await atRest(view);
   const cards = view.getByTestId('tutorial-card');
   await expect(cards).toHaveCount(3);
   for (let index = 0; index < 3; index++) {
@@ -153,7 +145,7 @@ function rowCut(page: Page) {
 }
 
 test('a result too long for its row is cut between whole characters and marked where it goes on', async ({ page }) => {
-  await atRest(await openRoute(page, '/conversionTool'));
+  await openRoute(page, '/conversionTool');
   await page.getByTestId('key-change').click();
   for (const key of ['π', 'x', 'π', '等于']) await page.getByTestId(`key-${key}`).click();
   const result = page.getByTestId('calculator-result');

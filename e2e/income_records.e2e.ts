@@ -1,13 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  appStarted,
-  chooseYear,
-  currentAd,
-  openRoute,
-  openTabFirstTime,
-  reachMain,
-  watchRewardedVideo,
-} from './support';
+import { appStarted, chooseYear, openAddPageThroughVideo, openRoute, openStatsTab, reachMain } from './support';
 
 // A fixed day, so months and totals do not depend on when the test runs.
 const TODAY = '2024-03-15T10:00:00+08:00';
@@ -15,22 +7,6 @@ const TODAY = '2024-03-15T10:00:00+08:00';
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
-
-async function openStatsTab(page: Page): Promise<Locator> {
-  await openTabFirstTime(page, '收入统计');
-  const tab = page.getByTestId('income-stats-page');
-  await expect(tab).toBeVisible();
-  return tab;
-}
-
-/** Taps the add button and plays its rewarded video to the end. */
-async function openAddPageThroughVideo(page: Page, tab: Locator): Promise<void> {
-  await tab.getByTestId('income-add-button').click();
-  await expect.poll(() => currentAd(page)).toBe('reward');
-  await expect(page.getByTestId('add-my-income-page')).toHaveCount(0);
-  await watchRewardedVideo(page);
-  await expect(page.getByTestId('add-my-income-page')).toBeVisible();
-}
 
 /** Fills the add-income page: a type by its name, a day of the given month of 2024, an amount. */
 async function fillIncome(

@@ -10,6 +10,8 @@ import {
   routeAtRest,
   stack,
   stackAtRest,
+  startupChainDone,
+  toMainPastAnySplash,
   watchRewardedVideo,
 } from './support';
 
@@ -82,24 +84,12 @@ async function launch(page: Page, options: Launch = {}): Promise<void> {
 
 const toastsShown = (page: Page) => page.evaluate(() => [...window.__app!.toasts.all]);
 
-/** Like skipSplashAd, but some roads start without a splash: skips it only when one is shown. */
-async function toMainPastAnySplash(page: Page): Promise<void> {
-  const splash = page.getByTestId('ad-overlay-splash');
-  const main = page.getByTestId('main-bottom-bar');
-  await expect(splash.or(main).first()).toBeVisible({ timeout: 20_000 });
-  if (await splash.isVisible()) await splash.getByRole('button', { name: /跳过/ }).click();
-  await expect(main).toBeVisible({ timeout: 20_000 });
-}
-
 /**
  * Like reachMain, but scripted before the app's first call and seeded as a returning user: start-up
  * interstitials close themselves, and it returns once the start-up chain is over.
  */
 async function returningOnMain(page: Page, native: NativeScript = {}): Promise<void> {
-  const chainDone = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'All tasks completed',
-    timeout: 30_000,
-  });
+  const chainDone = startupChainDone(page);
   await launch(page, { returning: true, native: { autoClose: ['interstitial'], ...native } });
   await toMainPastAnySplash(page);
   await chainDone;

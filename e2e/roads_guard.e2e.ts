@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adRequests, currentAd, openTabFirstTime, reachMain, rewardRequests, route, stack } from './support';
+import {
+  adRequests,
+  currentAd,
+  openTabFirstTime,
+  reachMain,
+  rewardRequests,
+  route,
+  routeAtRest,
+  stack,
+} from './support';
 
 // Roads that end: a video whose close is lost, many links in the web view, a double tap on the filing
 // number, the app's own files missing at start-up, and a page that replaces another.
@@ -136,8 +145,7 @@ test.describe('the web view and the filing number', () => {
     await page.getByTestId('mine-filing-number')[tap]();
     const web = route(page, '/webView');
     await expect(web.frameLocator('iframe').getByRole('heading', { name: '第0页' })).toBeVisible();
-    // a click aimed into the frame while the page still slides in lands beside it
-    await expect.poll(() => web.evaluate((layer) => layer.getAnimations().length)).toBe(0);
+    await routeAtRest(page, '/webView');
     return { web, frame: web.frameLocator('iframe') };
   }
 

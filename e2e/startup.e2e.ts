@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appStarted, openRoute, stack } from './support';
+import { appStarted, openRoute, seedIncomeRecords, stack } from './support';
 
 test.describe('start-up', () => {
   test('starts on the splash whatever the address asks for', async ({ page }) => {
@@ -13,20 +13,7 @@ test.describe('start-up', () => {
   test('an income record written through the data-access object survives a reload', async ({ page }) => {
     await page.goto('/');
     await appStarted(page);
-    await page.evaluate(async () => {
-      const app = window.__app!;
-      const record = new app.IncomeRecordBean({
-        date: '2026-03-05',
-        createTime: '2026-03-05 10:00:00',
-        year: 2026,
-        month: 3,
-        type: 1,
-        typeName: '劳务报酬',
-        income: '1234.56',
-        extend: '5',
-      });
-      await app.db._getInstance().incomeRecordDao.insert([record]);
-    });
+    await seedIncomeRecords(page, [{ date: '2026-03-05', type: 1, typeName: '劳务报酬', income: '1234.56' }]);
     await page.reload();
     await appStarted(page);
     const incomes = await page.evaluate(async () => {

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consentEverShown, firstShowRequest, launchScripted, sinceLaunch, stack, type ScriptedLaunch } from './support';
+import {
+  consentEverShown,
+  firstShowRequest,
+  launchScripted,
+  sinceLaunch,
+  stack,
+  toMainPastAnySplash,
+  type ScriptedLaunch,
+} from './support';
 
 // Consent comes before any advertisement on every start-up road, and no road keeps the user from the main page
 // longer than the splash's budget (12 s from launch, the time spent in the consent dialog not counted).
@@ -70,14 +78,6 @@ const ROADS: Road[] = [
 const consentDialog = (page: Page) => page.getByTestId('privacy-dialog');
 const mainPage = (page: Page) => page.getByTestId('main-bottom-bar');
 
-/** The main page is up; with a splash advertisement over it, the advertisement is skipped first. */
-async function reachMainPage(page: Page): Promise<void> {
-  const splash = page.getByTestId('ad-overlay-splash');
-  await expect(splash.or(mainPage(page)).first()).toBeVisible({ timeout: BUDGET_MS + DRAWING_MS });
-  if (await splash.isVisible()) await splash.getByRole('button', { name: /跳过/ }).click();
-  await expect(mainPage(page)).toBeVisible({ timeout: BUDGET_MS + DRAWING_MS });
-}
-
 test.describe('start-up roads: consent first, then the first advertisement', () => {
   for (const road of ROADS) {
     test(`${road.name}: a new user`, async ({ page }) => {
@@ -91,7 +91,7 @@ test.describe('start-up roads: consent first, then the first advertisement', () 
       await consent.getByText('同意并继续').click();
       const agreedAt = await sinceLaunch(page);
       await expect.poll(() => firstShowRequest(page), { timeout: BUDGET_MS }).toBe(road.newUser);
-      await reachMainPage(page);
+      await toMainPastAnySplash(page, BUDGET_MS + DRAWING_MS);
       expect(await stack(page)).toEqual(['/main']);
       expect(await sinceLaunch(page)).toBeLessThan(BUDGET_MS + (agreedAt - shownAt) + DRAWING_MS);
       expect(await page.evaluate(() => window.__app!.preferences.getBool('privacy_accept'))).toBe(true);
@@ -100,7 +100,7 @@ test.describe('start-up roads: consent first, then the first advertisement', () 
     test(`${road.name}: a user who agreed before`, async ({ page }) => {
       await launchScripted(page, { ...road.launch, consent: true });
       await expect.poll(() => firstShowRequest(page), { timeout: BUDGET_MS + DRAWING_MS }).toBe(road.agreedUser);
-      await reachMainPage(page);
+      await toMainPastAnySplash(page, BUDGET_MS + DRAWING_MS);
       expect(await sinceLaunch(page)).toBeLessThan(BUDGET_MS + DRAWING_MS);
       expect(await stack(page)).toEqual(['/main']);
       expect(await consentEverShown(page)).toBe(false);
@@ -120,7 +120,7 @@ test('a new user who refuses on the road without a decision leaves the app befor
 
 test('a start-up interstitial reported invalid lets the chain go on to the guide at once', async ({ page }) => {
   await launchScripted(page, { consent: true, native: { invalid: ['interstitial'] } });
-  await reachMainPage(page);
+  await toMainPastAnySplash(page, BUDGET_MS + DRAWING_MS);
   const mainAt = await sinceLaunch(page);
   await expect(page.getByTestId('guide-dialog').getByText('立即计算')).toBeVisible({ timeout: 10_000 });
   // on the report, well before the 6 s an interstitial that never shows is given

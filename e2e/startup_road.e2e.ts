@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeInterstitial, skipSplashAd, stack } from './support';
+import { closeInterstitial, skipSplashAd, stack, startupChainDone } from './support';
 
 /** Stored through the app itself, then a fresh start. */
 async function startWith(page: Page, stored: { consent?: boolean; guideShownToday?: boolean }): Promise<void> {
@@ -73,9 +73,7 @@ test.describe('start-up road', () => {
 
   test('a second start on the same day skips consent and guide', async ({ page }) => {
     await walkFirstStart(page, []);
-    const chainDone = page.waitForEvent('console', {
-      predicate: (message) => message.text() === 'All tasks completed',
-    });
+    const chainDone = startupChainDone(page);
     await page.reload();
     await skipSplashAd(page);
     await expect(page.getByTestId('privacy-dialog')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentAd, openTabFirstTime, reachMain, watchRewardedVideo } from './support';
+import { openAddPageThroughVideo, openStatsTab, reachMain, seedIncomeRecords, type IncomeSeed } from './support';
 
 // A fixed day, so months and totals do not depend on when the test runs.
 const TODAY = '2024-03-15T10:00:00+08:00';
@@ -11,45 +11,6 @@ test.beforeEach(async ({ page }) => {
 /** Where a run asked for pictures (SHOT_DIR), the page as it is now. */
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOT_DIR) await page.screenshot({ path: `${process.env.SHOT_DIR}/${name}.png` });
-}
-
-type Seed = { date: string; type: number; typeName: string; income: string };
-
-/** Writes records straight into the database, as earlier sessions of the app would have. */
-async function seed(page: Page, records: Seed[]): Promise<void> {
-  await page.evaluate(async (list) => {
-    const app = window.__app!;
-    const beans = list.map(({ date, type, typeName, income }) => {
-      const [year, month, day] = date.split('-').map(Number);
-      return new app.IncomeRecordBean({
-        date,
-        createTime: `${date} 08:00:00`,
-        year,
-        month,
-        type,
-        typeName,
-        income,
-        extend: String(day),
-      });
-    });
-    await app.db._getInstance().incomeRecordDao.insert(beans);
-  }, records);
-}
-
-async function openStatsTab(page: Page): Promise<Locator> {
-  await openTabFirstTime(page, '收入统计');
-  const tab = page.getByTestId('income-stats-page');
-  await expect(tab).toBeVisible();
-  return tab;
-}
-
-async function openAddPage(page: Page, tab: Locator): Promise<Locator> {
-  await tab.getByTestId('income-add-button').click();
-  await expect.poll(() => currentAd(page)).toBe('reward');
-  await watchRewardedVideo(page);
-  const form = page.getByTestId('add-my-income-page');
-  await expect(form).toBeVisible();
-  return form;
 }
 
 /** Where a text is drawn: its glyphs, which may spill out of its box. */
@@ -69,7 +30,7 @@ test.describe('the year sheet', () => {
   }) => {
     await reachMain(page);
     const tab = await openStatsTab(page);
-    await seed(page, [{ date: '2022-03-01', type: 1, typeName: '劳动报酬所得', income: '1000' }]);
+    await seedIncomeRecords(page, [{ date: '2022-03-01', type: 1, typeName: '劳动报酬所得', income: '1000' }]);
 
     await tab.getByTestId('income-year-column').click();
     const sheet = yearSheet(page);
@@ -84,7 +45,7 @@ test.describe('the year sheet', () => {
     await expect(tab.getByTestId('income-year-column')).toContainText('2022收入/元');
     await expect(tab.getByTestId('income-year-total')).toHaveText('1000.00');
 
-    const form = await openAddPage(page, tab);
+    const form = await openAddPageThroughVideo(page, tab);
     await form.getByTestId('income-date-row').click();
     const calendar = page.getByTestId('income-calendar-dialog');
     await calendar.getByRole('combobox', { name: '选择年份' }).selectOption({ label: '2022年' });
@@ -132,7 +93,7 @@ test.describe('the save time-out', () => {
   }) => {
     await reachMain(page);
     const tab = await openStatsTab(page);
-    const form = await openAddPage(page, tab);
+    const form = await openAddPageThroughVideo(page, tab);
     // The database is busy: every write waits until the test lets it go on.
     await page.evaluate(() => {
       const dao = window.__app!.db._getInstance().incomeRecordDao;
@@ -168,7 +129,7 @@ test.describe('rows and card drawn whole', () => {
     await reachMain(page);
     const tab = await openStatsTab(page);
     const longest = { date: '2024-03-02', type: 3, typeName: '个体工商户经营所得', income: '999999999999' };
-    await seed(page, [longest, longest]);
+    await seedIncomeRecords(page, [longest, longest]);
     await expect(tab.getByTestId('income-month-total')).toHaveText('1999999999998.00');
     await expect(tab.getByTestId('income-year-total')).toHaveText('1999999999998.00');
 
@@ -197,7 +158,7 @@ test.describe('rows and card drawn whole', () => {
     await reachMain(page);
     const tab = await openStatsTab(page);
     const counts = { 3: 300, 2: 200 };
-    const records: Seed[] = [];
+    const records: IncomeSeed[] = [];
     for (const [month, count] of Object.entries(counts))
       for (let i = 0; i < count; i++)
         records.push({
@@ -206,7 +167,7 @@ test.describe('rows and card drawn whole', () => {
           typeName: '劳动报酬所得',
           income: String(i + 1),
         });
-    await seed(page, records);
+    await seedIncomeRecords(page, records);
     await expect(tab.getByTestId('income-month-sum')).toHaveText(['总收入：45150.00', '总收入：20100.00']);
 
     const missing = await tab.evaluate(async (element, rowCounts) => {

@@ -94,6 +94,19 @@ export async function skipSplashAd(page: Page): Promise<void> {
 
 // ---- the main page ----
 
+/** Waits for the main page; with a splash advertisement over it, the advertisement is skipped first. */
+export async function toMainPastAnySplash(page: Page, timeout = 20_000): Promise<void> {
+  const splash = page.getByTestId('ad-overlay-splash');
+  const main = page.getByTestId('main-bottom-bar');
+  await expect(splash.or(main).first()).toBeVisible({ timeout });
+  if (await splash.isVisible()) await splash.getByRole('button', { name: /跳过/ }).click();
+  await expect(main).toBeVisible({ timeout });
+}
+
+/** Resolves once the start-up chain reports it is over; call it before the load that runs the chain. */
+export const startupChainDone = (page: Page): Promise<unknown> =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === 'All tasks completed', timeout: 30_000 });
+
 /**
  * Starts the app and goes to the main page: consent when it is asked for, the splash
  * advertisement skipped. Interstitials close themselves and the guide counts as shown today,
@@ -101,10 +114,7 @@ export async function skipSplashAd(page: Page): Promise<void> {
  * lands on a test's taps. The settings are scripted before the app asks for anything.
  */
 export async function reachMain(page: Page, settings: AdSettings = {}): Promise<void> {
-  const chainDone = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'All tasks completed',
-    timeout: 30_000,
-  });
+  const chainDone = startupChainDone(page);
   await page.goto('/');
   await appStarted(page);
   await page.evaluate(async (values) => {
@@ -120,12 +130,55 @@ export async function reachMain(page: Page, settings: AdSettings = {}): Promise<
   await chainDone;
 }
 
+/** A record as the statistics read it; the year, month and day follow from its date. */
+export type IncomeSeed = { date: string; type: number; typeName: string; income: string };
+
+/** Writes records straight into the database, as earlier sessions of the app would have. */
+export async function seedIncomeRecords(page: Page, records: IncomeSeed[]): Promise<void> {
+  await page.evaluate(async (list) => {
+    const app = window.__app!;
+    const beans = list.map(({ date, type, typeName, income }) => {
+      const [year, month, day] = date.split('-').map(Number);
+      return new app.IncomeRecordBean({
+        date,
+        createTime: `${date} 08:00:00`,
+        year,
+        month,
+        type,
+        typeName,
+        income,
+        extend: String(day),
+      });
+    });
+    await app.db._getInstance().incomeRecordDao.insert(beans);
+  }, records);
+}
+
 /** Chooses a bottom tab for the first time and waits out the interstitial that first visit brings. */
 export async function openTabFirstTime(page: Page, title: string): Promise<void> {
   const before = await adRequests(page, 'showInterstitialAd');
   await page.getByTestId('main-bottom-bar').getByRole('tab', { name: title }).click();
   await expect.poll(() => adRequests(page, 'showInterstitialAd')).toBe(before + 1);
   await expect.poll(() => currentAd(page)).toBeNull();
+}
+
+/** Starts the main page's statistics tab for the first time and returns it. */
+export async function openStatsTab(page: Page): Promise<Locator> {
+  await openTabFirstTime(page, '收入统计');
+  const tab = page.getByTestId('income-stats-page');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+/** Taps the statistics tab's add button, plays its rewarded video to the end and returns the add page. */
+export async function openAddPageThroughVideo(page: Page, tab: Locator): Promise<Locator> {
+  await tab.getByTestId('income-add-button').click();
+  await expect.poll(() => currentAd(page)).toBe('reward');
+  const form = page.getByTestId('add-my-income-page');
+  await expect(form).toHaveCount(0);
+  await watchRewardedVideo(page);
+  await expect(form).toBeVisible();
+  return form;
 }
 
 /** Turns the statistics tab's year sheet to another year and confirms; `shown`, when given, is checked as the sheet's opening year. */
